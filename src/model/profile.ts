@@ -1,0 +1,2 @@
+// Placeholder until this record family is built.
+export class Profile {}
