@@ -1,3 +1,36 @@
 // Global fakes for native facilities. Each platform module is replaced by its
 // in-memory fake from src/platform/fakes, controllable per test.
 jest.mock('./src/platform/preferences', () => require('./src/platform/fakes/preferences'));
+// Avatar and date pickers of the profile screens.
+jest.mock('./src/platform/image_picker', () => require('./src/platform/fakes/image_picker'));
+jest.mock('./src/platform/image_tools', () => require('./src/platform/fakes/image_tools'));
+jest.mock('./src/platform/cropper', () => require('./src/platform/fakes/cropper'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/fakes/permissions'));
+jest.mock('./src/platform/date_picker', () => require('./src/platform/fakes/date_picker'));
+// Sign-in screens: identity providers, SMS consent, embedded browser.
+jest.mock('./src/platform/social_sign_in', () => require('./src/platform/fakes/social_sign_in'));
+jest.mock('./src/platform/sms_consent', () => require('./src/platform/fakes/sms_consent'));
+jest.mock('./src/platform/web_view', () => require('./src/platform/fakes/web_view'));
+// Shell: picture cache and advertiser tracking.
+jest.mock('./src/platform/file_cache', () => require('./src/platform/fakes/file_cache'));
+jest.mock('./src/platform/tracking', () => require('./src/platform/fakes/tracking'));
+// Push services, local notifications and analytics.
+jest.mock('./src/platform/push_firebase', () => require('./src/platform/fakes/push_firebase'));
+jest.mock('./src/platform/push_huawei', () => require('./src/platform/fakes/push_huawei'));
+jest.mock('./src/platform/local_notifications', () => require('./src/platform/fakes/local_notifications'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/fakes/analytics'));
+// HTTP client: Jest resolves axios's browser build; the Node build drives real sockets
+// to the fake backend. Device facts, vendor services and file parts come from fakes.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('./src/platform/device_info', () => require('./src/platform/fakes/device_info'));
+jest.mock('./src/platform/mobile_services', () => require('./src/platform/fakes/mobile_services'));
+jest.mock('./src/platform/form_file', () => require('./src/platform/fakes/form_file'));
+// Shell I: back button, files, launcher, gallery, sound, orientation, location.
+jest.mock('./src/platform/back_button', () => require('./src/platform/fakes/back_button'));
+jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));
+jest.mock('./src/platform/launcher', () => require('./src/platform/fakes/launcher'));
+jest.mock('./src/platform/media_library', () => require('./src/platform/fakes/media_library'));
+jest.mock('./src/platform/sound', () => require('./src/platform/fakes/sound'));
+jest.mock('./src/platform/orientation', () => require('./src/platform/fakes/orientation'));
+jest.mock('./src/platform/location', () => require('./src/platform/fakes/location'));
+jest.mock('./src/platform/app_links', () => require('./src/platform/fakes/app_links'));

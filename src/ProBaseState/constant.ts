@@ -87,3 +87,97 @@ export function isLogin(): boolean {
 export function setIsLogin(value: boolean): void {
   state.isLoginValue = value;
 }
+
+// ---------------------------------------------------------------------------
+// Start-up reading of preferences, device facts, label version and language.
+
+/** Fills the start-up globals, each step after the one before. */
+export async function preferenceInit(): Promise<void> {
+  const { preferences } = require('../platform/preferences') as typeof import('../platform/preferences');
+  const { deviceInfo } = require('../platform/device_info') as typeof import('../platform/device_info');
+  const { LabelUtil } = require('../language/label_util') as typeof import('../language/label_util');
+  const { AppLanguage } = require('../language/app_language') as typeof import('../language/app_language');
+
+  setGlobal('prefs', await preferences.obtain());
+  setGlobal('currentAppVersion', await deviceInfo.appVersion());
+  const facts = await deviceInfo.deviceFacts();
+  if (facts) {
+    setGlobal('deviceId', facts.deviceId);
+    setGlobal('osVersion', facts.osVersion);
+    setGlobal('osType', facts.osType);
+    setGlobal('deviceModel', facts.deviceModel);
+  }
+  const labelVersion = await LabelUtil.labelVersion();
+  setGlobal('currentLabelVersion', labelVersion);
+  console.log('label version: ' + labelVersion);
+  const languageCode = await new AppLanguage().fetchLanguageCode();
+  setGlobal('currentLanguageCode', languageCode);
+  console.log('language code: ' + languageCode);
+}
+
+// ---------------------------------------------------------------------------
+// Device position
+
+export const HUAWEI_LOCATION_INTERVAL_MS = 500;
+
+/**
+ * Reads the device position into `currentPosition`. Never fails outward; the
+ * answer (a reason when nothing was read) is for the console only.
+ */
+export async function getCurrentPosition(): Promise<string | undefined> {
+  const { location } = require('../platform/location') as typeof import('../platform/location');
+  const { hasHuawei } = require('../platform/mobile_services') as typeof import('../platform/mobile_services');
+  try {
+    if (await hasHuawei()) {
+      if (!(await location.huaweiRequestPermission())) return 'Location permissions are denied';
+      // One fix is all the app needs: the updates are stopped as soon as it is read.
+      const stop = await location.huaweiStartUpdates(HUAWEI_LOCATION_INTERVAL_MS);
+      try {
+        const last = await location.huaweiLastLocation();
+        if (last) setGlobal('currentPosition', { latitude: last.latitude, longitude: last.longitude, altitude: last.altitude, mocked: false });
+      } finally {
+        await stop();
+      }
+      return undefined;
+    }
+    if (!(await location.serviceEnabled())) return 'Location services are disabled.';
+    let permission = await location.checkPermission();
+    if (permission === 'denied') {
+      permission = await location.requestPermission();
+      if (permission === 'denied') return 'Location permissions are denied';
+    }
+    if (permission === 'deniedForever') return 'Location permissions are permanently denied, we cannot request permissions.';
+    setGlobal('currentPosition', await location.currentPosition());
+    return undefined;
+  } catch (error) {
+    console.log('******** ' + String(error));
+    return String(error);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Brand colour swatch
+
+const BRAND_RGB = '251,147,26';
+const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+
+/** Shade -> colour: the brand colour under alpha 25.5 x k truncated (k = 1..10). */
+export const color: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(SHADES.map((shade, i) => [shade, `rgba(${BRAND_RGB},${Math.trunc(25.5 * (i + 1)) / 255})`])),
+);
+
+/** Alpha of each shade, as whole numbers (25 for shade 50 ... 255 for 900). */
+export const shadeAlphas: Readonly<Record<number, number>> = Object.freeze(
+  Object.fromEntries(SHADES.map((shade, i) => [shade, Math.trunc(25.5 * (i + 1))])),
+);
+
+export const themeOrangeSwatch = Object.freeze({ primary: '#FB931A', shades: color });
+
+/** The payment screen's form holder, created at first use. */
+export function paymentEditProfile(): EditProfile {
+  if (!state.paymentEditProfileValue) {
+    const { EditProfile: Holder } = require('../model/edit_profile') as typeof import('../model/edit_profile');
+    state.paymentEditProfileValue = new Holder();
+  }
+  return state.paymentEditProfileValue;
+}

@@ -1,0 +1,130 @@
+// Helpers for end-to-end tests: one Chromium per test file, the app opened in a
+// fresh browser context, and the fake backend's control over HTTP.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Failure, RecordedRequest } from '../fake_backend/server';
+
+const SERVER_FILE = path.join(__dirname, '.tmp', 'server.json');
+
+export function backendUrl(): string {
+  if (process.env.E2E_BASE_URL) return process.env.E2E_BASE_URL;
+  const saved = JSON.parse(fs.readFileSync(SERVER_FILE, 'utf8')) as { url: string };
+  return saved.url;
+}
+
+async function callControl<T>(method: string, action: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backendUrl()}/__control/${action}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${action} answered ${res.status}: ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export const backend = {
+  /** Makes the next request to the path fail in the given way. */
+  fail: (apiPath: string, failure: Failure, method?: string) =>
+    callControl<unknown>('POST', 'fail', { path: apiPath, failure, method }),
+  /** Reseeds the data and forgets requests, failures and tokens. */
+  reset: () => callControl<unknown>('POST', 'reset'),
+  requests: () => callControl<RecordedRequest[]>('GET', 'requests'),
+  clearRequests: () => callControl<unknown>('DELETE', 'requests'),
+  /** A valid sign-in token of a seeded rider. */
+  token: async (userId: number) => (await callControl<{ token: string }>('POST', 'token', { user_id: userId })).token,
+
+  /** Waits until the backend has received a request to the path. */
+  async waitForRequest(
+    apiPath: string,
+    { method, timeout = 20000 }: { method?: string; timeout?: number } = {},
+  ): Promise<RecordedRequest> {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const hit = (await backend.requests()).find((r) => r.path === apiPath && (!method || r.method === method));
+      if (hit) return hit;
+      if (Date.now() > deadline) throw new Error(`no ${method ?? ''} request to "${apiPath}" within ${timeout} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+};
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Closes the shared browser after the test file. */
+export function releaseBrowserAfterAll(): void {
+  afterAll(closeBrowser);
+}
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, in order. */
+  pageErrors: Error[];
+  console: { type: string; text: string }[];
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  /** Stored sign-in token ("AccessToken" in sessionStorage) before the app starts. */
+  token?: string;
+  /** Stored language code ("language_code" in localStorage). */
+  languageCode?: string;
+  /** Path to open, default "/". */
+  path?: string;
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<AppHandle> {
+  const context = await (await getBrowser()).newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  const seed = { token: options.token, languageCode: options.languageCode };
+  // Seed the stores once per tab, so a later sign-out survives a reload.
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    if (values.token !== undefined) sessionStorage.setItem('AccessToken', values.token);
+    if (values.languageCode !== undefined) localStorage.setItem('language_code', values.languageCode);
+  }, seed);
+
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const consoleLines: { type: string; text: string }[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => consoleLines.push({ type: message.type(), text: message.text() }));
+  await page.goto(`${backendUrl()}${options.path ?? '/'}`);
+  return { page, context, pageErrors, console: consoleLines, close: () => context.close() };
+}
+
+/** Resolves once the app has drawn something inside its root element. */
+export async function waitForFirstPaint(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return !!root && (root.innerText.trim() !== '' || root.querySelector('img, [data-testid]') !== null);
+    },
+    undefined,
+    { timeout },
+  );
+}

@@ -1,0 +1,60 @@
+// The Profile tab in the browser build: edit the name, switch the language in
+// the settings, log out to the sign-in choice.
+import { backend, openApp, releaseBrowserAfterAll, type AppHandle } from './harness';
+
+releaseBrowserAfterAll();
+
+let app: AppHandle | undefined;
+
+beforeEach(async () => {
+  await backend.reset();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test('profile: edit the name, switch the language, log out', async () => {
+  const token = await backend.token(1);
+  app = await openApp({ token });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+
+  await page.getByTestId('nav-item-3').click();
+  await page.getByTestId('profile-page').waitFor();
+  await page.getByTestId('profile-name').getByText('Amir Hakim').waitFor();
+
+  // Edit the name; the tab shows it after the save.
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('edit-profile-page').waitFor();
+  await page.getByTestId('edit-name').fill('Amir Updated');
+  await page.getByTestId('edit-save').click();
+  await page.getByText('Profile updated successfully.').waitFor();
+  await page.getByTestId('dialog-positive').click();
+  await page.getByTestId('edit-profile-page').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-name').getByText('Amir Updated').waitFor();
+  const update = await backend.waitForRequest('user/update');
+  expect(update.fields).toContainEqual(['name', 'Amir Updated']);
+
+  // Switch the language to Bahasa Malaysia.
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-page').waitFor();
+  await page.getByTestId('settings-language').click();
+  await page.getByTestId('list-row-1').click();
+  await page.getByTestId('settings-language-value').getByText('Bahasa Malaysia').waitFor();
+  await page.getByText('Pemberitahuan', { exact: true }).waitFor();
+  await expect(page.evaluate(() => localStorage.getItem('language_code'))).resolves.toBe('ms');
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+
+  // Log out: the sign-in choice, the token sent with "logout" and then cleared.
+  await page.getByTestId('profile-logout').getByText('Log Keluar').waitFor();
+  await page.getByTestId('profile-logout').click();
+  await page.getByTestId('dialog-positive').click();
+  await page.getByTestId('new-login-page').waitFor();
+  const logout = await backend.waitForRequest('logout', { method: 'DELETE' });
+  expect(logout.headers.authorization).toBe(`Bearer ${token}`);
+  await page.waitForFunction(() => sessionStorage.getItem('AccessToken') === '');
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,0 +1,89 @@
+// The failure contract shared by every screen: what the framework does with a
+// failure code, and the two ways screens write their own onFailed.
+import React from 'react';
+import { setAccessToken, state } from './constant';
+import * as navigation from './navigation';
+import type { AppContext } from './pro_base_state';
+
+export const CODE_FORCE_UPDATE = 100020;
+export const CODE_UNAUTHORIZED = 401;
+export const CODE_SILENT = 101020;
+
+/** Shows a failure message; answers the dialog's result. */
+export type ShowMessage = (context: AppContext, message: string) => Promise<boolean | null>;
+
+function util(): typeof import('./util') {
+  return require('./util') as typeof import('./util');
+}
+
+/** What `globalFailureHandler` answers (false while none is installed). */
+export function askGlobalFailureHandler(context: AppContext, code: number, message: string | null): boolean {
+  return state.globalFailureHandler?.(context, code, message) === true;
+}
+
+/**
+ * Replaces the whole stack by the sign-in choice. After an expired token it
+ * asks the exit question on back (`closePopup`), as a root screen does.
+ */
+export async function openSignInChoice(closePopup: boolean): Promise<void> {
+  const { ProRoute } = require('./pro_base_state') as typeof import('./pro_base_state');
+  const { NewLoginPage } = require('../ui/login/new_login_page') as typeof import('../ui/login/new_login_page');
+  await navigation.replaceAll(React.createElement(ProRoute, { page: React.createElement(NewLoginPage), closePopup }));
+}
+
+/**
+ * An expired token: clear it and show the message; "OK" leads to the sign-in
+ * choice. Back runs the same step, so the rider is never left signed out on a
+ * screen that can do nothing.
+ */
+export function handleUnauthorized(context: AppContext, message: string | null, redraw?: () => void): void {
+  setAccessToken('');
+  redraw?.();
+  void util().showConfirmation(context, message ?? '', {
+    confirm: () => void openSignInChoice(true),
+    disallowBackBtn: true,
+  });
+}
+
+/** `ProState.onFailed` (base false) and `BaseState.onFailed` (base true). */
+export function frameworkOnFailed(
+  context: AppContext,
+  code: number,
+  message: string | null,
+  options: { base: boolean; redraw?: () => void },
+): boolean {
+  if (code === CODE_FORCE_UPDATE) {
+    void util().openForceUpdateDialog(context, message);
+    return true;
+  }
+  if (code === CODE_UNAUTHORIZED) {
+    handleUnauthorized(context, message, options.redraw);
+    return true;
+  }
+  if (options.base && code === CODE_SILENT) return true;
+  return askGlobalFailureHandler(context, code, message);
+}
+
+/**
+ * Hook-first: only the global hook is asked; otherwise the message is shown,
+ * for every code (100020 and 401 included, the token is kept). Always handled.
+ */
+export function hookFirstFailure(context: AppContext, code: number, message: string | null): boolean {
+  if (!askGlobalFailureHandler(context, code, message)) void util().showConfirmation(context, message ?? '');
+  return true;
+}
+
+/** Base-first: the framework's operation first; when it did not handle it, the message. Always handled. */
+export function baseFirstFailure(
+  frameworkFailed: (code: number, message: string | null) => boolean,
+  context: AppContext,
+  code: number,
+  message: string | null,
+  show?: ShowMessage,
+): boolean {
+  if (!frameworkFailed(code, message)) {
+    const showIt = show ?? ((c: AppContext, m: string) => util().showConfirmationWithoutTitle(c, m));
+    void showIt(context, message ?? '');
+  }
+  return true;
+}

@@ -1,0 +1,303 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ProState, ProRoute } from './pro_base_state';
+import * as util from './util';
+import * as navigation from './navigation';
+import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { pressBack, backButtonFake, resetBackButton } from '../platform/fakes/back_button';
+import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
+import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
+
+jest.mock(
+  '../ui/main_page',
+  () => {
+    const { ProState: Base, NavState } = require('./pro_base_state');
+    const { Text: T } = require('react-native');
+    class MainPage extends Base {
+      build() {
+        return <T>Main page</T>;
+      }
+    }
+    class MainNav extends NavState {
+      handleBottomNav() {
+        return <T>Bottom bar</T>;
+      }
+    }
+    return { MainPage, MainNav };
+  },
+  { virtual: true },
+);
+
+class Screen extends ProState<{ name: string }> {
+  build() {
+    return <Text>{this.props.name}</Text>;
+  }
+}
+
+const ctx = () => undefined;
+
+beforeEach(() => {
+  resetBackButton();
+  resetLauncher();
+  resetMobileServices();
+});
+
+describe('pages', () => {
+  test('loadPage resolves with the popped value, and with null when left by back', async () => {
+    await mountApp(<Screen name="Home" />);
+    let result: unknown = 'pending';
+    act(() => void util.loadPage(ctx(), <Screen name="Details" />).then((v) => (result = v)));
+    await screen.findByText('Details');
+    await act(() => util.pop(ctx(), 'refresh'));
+    await settle();
+    expect(result).toBe('refresh');
+    expect(stackDepth()).toBe(1);
+
+    act(() => void util.loadPage(ctx(), <Screen name="Details" />).then((v) => (result = v)));
+    await screen.findByText('Details');
+    act(() => void expect(pressBack()).toBe(true));
+    await settle();
+    expect(result).toBeNull();
+    expect(stackDepth()).toBe(1);
+  });
+
+  test('back on the only default route is left to the system (the app closes)', async () => {
+    await mountApp(<ProRoute page={<Screen name="Sign-in" />} />);
+    expect(pressBack()).toBe(false);
+    expect(stackDepth()).toBe(1);
+  });
+
+  test('onEnterMainPage removes every screen and open dialog; back there asks the exit question', async () => {
+    await mountApp(<Screen name="Home" />);
+    act(() => void util.loadPage(ctx(), <Screen name="Details" />));
+    await screen.findByText('Details');
+    let dialog: unknown = 'pending';
+    act(() => void util.showConfirmation(ctx(), 'Still open?').then((v) => (dialog = v)));
+    await screen.findByText('Still open?');
+    expect(stackDepth()).toBe(3);
+
+    await act(() => util.onEnterMainPage(ctx()));
+    await settle();
+    expect(stackDepth()).toBe(1);
+    expect(screen.queryByText('Still open?')).toBeNull();
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(dialog).toBeNull();
+    expect(screen.getByText('Main page')).toBeTruthy();
+    expect(screen.getByText('Bottom bar')).toBeTruthy();
+    expect(screen.getByTestId('moments-button')).toBeTruthy();
+
+    act(() => void pressBack());
+    await screen.findByText('Are you sure?');
+    expect(screen.getByText('Notice')).toBeTruthy();
+  });
+});
+
+describe('exit question of a closePopup route', () => {
+  async function mountRoot() {
+    await mountApp(<ProRoute page={<Screen name="Root" />} closePopup />);
+    act(() => void pressBack());
+    await screen.findByText('Are you sure?');
+  }
+
+  test.each([
+    ['"No"', () => fireEvent.press(screen.getByText('No'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['back', () => void pressBack()],
+  ])('%s keeps the route and does not close the app', async (_name, act_) => {
+    await mountRoot();
+    act(act_);
+    await settle();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByText('Root')).toBeTruthy();
+    expect(stackDepth()).toBe(1);
+    expect(backButtonFake.exitRequests).toBe(0);
+  });
+
+  test('"Yes" asks the system to close the app', async () => {
+    await mountRoot();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(backButtonFake.exitRequests).toBe(1);
+    expect(screen.getByText('Root')).toBeTruthy();
+  });
+});
+
+describe('confirmation family', () => {
+  type Opener = (confirm: () => void) => Promise<boolean | null>;
+  const members: [string, Opener, string | null, string][] = [
+    ['showConfirmation', (c) => util.showConfirmation(ctx(), 'Msg', { confirm: c }), null, 'OK'],
+    ['showConfirmationWithoutTitle', (c) => util.showConfirmationWithoutTitle(ctx(), 'Msg', { confirm: c }), null, 'OK'],
+    // the "Yes" label falls back to the `positive` argument, "OK" by default
+    ['showConfirmCancel', (c) => util.showConfirmCancel(ctx(), 'Msg', c), 'No', 'OK'],
+    ['showConfirmCancelWithoutTitle', (c) => util.showConfirmCancelWithoutTitle(ctx(), 'Msg', c), 'Cancel', 'OK'],
+    ['showConfirmImage', (c) => util.showConfirmImage(ctx(), 'Msg', c, 'file:///a.jpg', 'No', 'Yes', 'Title'), 'No', 'Yes'],
+  ];
+
+  async function open(opener: Opener) {
+    await mountApp(<Screen name="Home" />);
+    const calls: string[] = [];
+    let result: unknown = 'pending';
+    act(() => void opener(() => calls.push('confirm:' + stackDepth())).then((v) => (result = v)));
+    await screen.findByText('Msg');
+    return { calls, result: () => result };
+  }
+
+  test.each(members)('%s: the positive button closes with true, then runs confirm', async (_n, opener, _neg, positive) => {
+    const d = await open(opener);
+    fireEvent.press(screen.getByText(positive));
+    await settle();
+    expect(d.result()).toBe(true);
+    // confirm ran after the dialog had left the stack
+    expect(d.calls).toEqual(['confirm:1']);
+  });
+
+  test.each(members.filter((m) => m[2] !== null))('%s: the negative button closes with false without confirm', async (_n, opener, negative) => {
+    const d = await open(opener);
+    fireEvent.press(screen.getByText(negative as string));
+    await settle();
+    expect(d.result()).toBe(false);
+    expect(d.calls).toEqual([]);
+  });
+
+  test.each(members)('%s: back closes with no result and runs no confirm; a tap outside does nothing', async (_n, opener) => {
+    const d = await open(opener);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.getByText('Msg')).toBeTruthy();
+    act(() => void pressBack());
+    await settle();
+    expect(d.result()).toBeNull();
+    expect(d.calls).toEqual([]);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  test('showConfirmation with disallowBackBtn: back only runs confirm; a confirm that pops closes the dialog, not the screen', async () => {
+    await mountApp(<Screen name="Home" />);
+    act(() => void util.loadPage(ctx(), <Screen name="Form" />));
+    await screen.findByText('Form');
+    let result: unknown = 'pending';
+    let confirms = 0;
+    act(
+      () =>
+        void util
+          .showConfirmation(ctx(), 'Msg', {
+            disallowBackBtn: true,
+            confirm: () => {
+              confirms += 1;
+              void util.pop(ctx());
+            },
+          })
+          .then((v) => (result = v)),
+    );
+    await screen.findByText('Msg');
+    act(() => void pressBack());
+    await settle();
+    expect(confirms).toBe(1);
+    expect(result).toBeNull();
+    expect(screen.queryByText('Msg')).toBeNull();
+    expect(screen.getByText('Form')).toBeTruthy();
+    expect(stackDepth()).toBe(2);
+  });
+
+  test('caller texts are only fallbacks of the labels', async () => {
+    await mountApp(<Screen name="Home" />);
+    act(() => void util.showConfirmCancel(ctx(), 'Msg', null, { positive: 'Go to App Settings', negative: 'Cancel' }));
+    await screen.findByText('Msg');
+    // no label file: the fallbacks show
+    expect(screen.getByText('Go to App Settings')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+});
+
+describe('lists, sheets and pickers', () => {
+  test.each([
+    ['list dialog', (items: string[]) => util.showListDialogWithoutTitle(ctx(), items), 'list-row-1'],
+    ['action sheet', (items: string[]) => util.showCupertinoActionSheet(ctx(), items), 'sheet-action-1'],
+  ])('%s gives the row index from 0, and null (not 0) when dismissed', async (_n, opener, rowId) => {
+    await mountApp(<Screen name="Home" />);
+    let result: unknown = 'pending';
+    act(() => void opener(['Camera', 'Gallery']).then((v) => (result = v)));
+    await screen.findByText('Gallery');
+    fireEvent.press(screen.getByTestId(rowId));
+    await settle();
+    expect(result).toBe(1);
+
+    act(() => void opener(['Camera', 'Gallery']).then((v) => (result = v)));
+    await screen.findByText('Gallery');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(result).toBeNull();
+  });
+
+  test('the wheel picker: Cancel and Done only run callbacks; a tap outside closes it and runs neither', async () => {
+    await mountApp(<Screen name="Home" />);
+    const calls: string[] = [];
+    let closed = false;
+    const items = ['A', 'B', 'C'].map((t) => <Text key={t}>{t}</Text>);
+    act(
+      () =>
+        void util
+          .showCupertinoPicker(ctx(), items, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 0)
+          .then(() => (closed = true)),
+    );
+    await screen.findByTestId('cupertino-picker');
+    fireEvent.press(screen.getByTestId('picker-item-2'));
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(calls).toEqual(['change:2', 'cancel', 'done']);
+    expect(closed).toBe(false);
+
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(closed).toBe(true);
+    expect(calls).toEqual(['change:2', 'cancel', 'done']);
+  });
+});
+
+describe('force update', () => {
+  test('without a message on Android without Google services: App Gallery text, cannot be closed, Update opens the store', async () => {
+    setMobileServices({ google: false });
+    launcherFake.platform = 'android';
+    await mountApp(<Screen name="Home" />);
+    await act(() => util.openForceUpdateDialog(ctx(), ''));
+    await screen.findByTestId('force-update');
+    expect(
+      screen.getByText('There is a newer version available for download! Please update the app by visiting the App Gallery.'),
+    ).toBeTruthy();
+    expect(screen.getByText('New Version Available')).toBeTruthy();
+
+    act(() => void pressBack());
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.getByTestId('force-update')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Update'));
+    await settle();
+    expect(launcherFake.opened).toEqual([util.storeLinks.appGallery]);
+    expect(screen.getByTestId('force-update')).toBeTruthy();
+  });
+
+  test.each([
+    ['android', true, 'Play Store.', util.storeLinks.googlePlay],
+    ['ios', false, 'App Store.', util.storeLinks.appStore],
+  ] as const)('on %s (google %s) the store word is %s', async (platform, google, word, link) => {
+    setMobileServices({ google });
+    launcherFake.platform = platform;
+    await mountApp(<Screen name="Home" />);
+    await act(() => util.openForceUpdateDialog(ctx(), null));
+    await screen.findByText(new RegExp(word.replace('.', '\\.') + '$'));
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(launcherFake.opened).toEqual([link]));
+  });
+});
+
+test('route table entries are released when their routes leave', async () => {
+  await mountApp(<Screen name="Home" />);
+  act(() => void util.loadPage(ctx(), <Screen name="A" />));
+  await screen.findByText('A');
+  await act(() => util.pop(ctx()));
+  await settle();
+  expect(navigation.routeIds()).toHaveLength(1);
+});

@@ -1,0 +1,138 @@
+// The start-up sequence end to end: the real app root, navigator, HTTP client
+// and fake backend; only the timers are fake.
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setupFakeBackend } from './test_support/backend';
+import { MyApp, START_DELAY_MS } from './main';
+import { resetLaunchLink } from './ui/main_page';
+import { resetNavigation } from './ProBaseState/navigation';
+import { resetOverlay } from './ProBaseState/overlay';
+import { getAccessToken, state } from './ProBaseState/constant';
+import { AppLanguage } from './language/app_language';
+import { FAKE_DOCUMENTS, resetFiles, storedFile } from './platform/fakes/files';
+import { seedPreferences, storedPreferences } from './platform/fakes/preferences';
+import { trackingControl } from './platform/fakes/tracking';
+import { orientationFake } from './platform/fakes/orientation';
+
+const backend = setupFakeBackend({ globals: { currentAppVersion: '', currentLanguageCode: undefined, osType: undefined } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetNavigation();
+  resetOverlay();
+  resetFiles();
+  resetLaunchLink();
+  trackingControl.reset();
+  orientationFake.allowed = undefined;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const paths = () => backend.control.requests.map((r) => r.path);
+
+async function launch(): Promise<void> {
+  render(<MyApp appLanguage={new AppLanguage()} />);
+  await act(async () => undefined);
+}
+
+/** Lets the 1200 ms pass; the real HTTP round trips then run on their own. */
+async function passStartDelay(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(START_DELAY_MS);
+  });
+}
+
+describe('start-up sequence', () => {
+  test('runs its steps in order and, without a token, ends on the sign-in choice', async () => {
+    await launch();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    // Before the wait: tracking, portrait, keyboard rule, failure hook, notification controller.
+    expect(trackingControl.asked).toBe(1);
+    expect(orientationFake.allowed).toEqual(['portraitUp']);
+    expect(state.hideKeyboardOnTap).toBe(true);
+    expect(state.globalFailureHandler?.(null, 500, 'x')).toBe(false);
+    expect(state.notificationController).toBeDefined();
+    expect(screen.getByTestId('splash-version').props.children).toBe('');
+
+    await act(async () => {
+      jest.advanceTimersByTime(START_DELAY_MS - 1);
+    });
+    expect(paths()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+    await waitFor(() => expect(paths()).toContain('country'));
+    expect(paths()).toEqual(['label-listing', 'country']);
+    // The label table was stored and the language set from the stored code ("en" by default).
+    expect(storedFile(`${FAKE_DOCUMENTS}/label.txt`)).toContain('"labels"');
+    expect(storedPreferences().plain.language_code).toBe('en');
+    await waitFor(() => expect(state.countryList.length).toBeGreaterThan(0));
+  });
+
+  test('with a stored token the main page opens on Home and the profile is fetched', async () => {
+    const token = backend.control.issueToken(1);
+    seedPreferences({ secret: { AccessToken: token }, plain: { language_code: 'ms' } });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['user/profile', 'country'])));
+    expect(paths()[0]).toBe('label-listing');
+    expect(state.currentLanguageCode).toBe('ms');
+    expect(screen.getByTestId('language-switch')).toHaveTextContent('BM');
+  });
+
+  test('an empty stored token counts as signed out', async () => {
+    seedPreferences({ secret: { AccessToken: '' } });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+  });
+
+  test('100020 on the labels leaves the force-update dialog over the splash for good', async () => {
+    seedPreferences({ secret: { AccessToken: backend.control.issueToken(1) } });
+    backend.control.failNext('label-listing', { status: 426, code: 100020, message: 'Please update' });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId('force-update')).toBeTruthy());
+    expect(screen.getByText('Please update')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(screen.getByTestId('force-update')).toBeTruthy();
+    expect(screen.queryByTestId('main-page')).toBeNull();
+    expect(paths()).toEqual(['label-listing']);
+  });
+
+  test('401 on the labels clears the token, shows the message, and "OK" opens the sign-in choice', async () => {
+    seedPreferences({ secret: { AccessToken: backend.control.issueToken(1) } });
+    backend.control.failNext('label-listing', { status: 401, message: 'Session expired' });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByText('Session expired')).toBeTruthy());
+    expect(getAccessToken()).toBe('');
+    expect(screen.queryByTestId('new-login-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+    // The sequence stopped at the labels: no credential check, no country list.
+    expect(paths()).toEqual(['label-listing']);
+  });
+
+  test('no connection on the labels shows the message with a retry that goes on with the sequence', async () => {
+    backend.control.failNext('label-listing', 'drop');
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId('label-retry-dialog')).toBeTruthy());
+    expect(screen.getByTestId('splash', { includeHiddenElements: true })).toBeTruthy();
+    expect(paths()).toEqual(['label-listing']);
+
+    fireEvent.press(screen.getByTestId('label-retry'));
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+    await waitFor(() => expect(paths()).toEqual(['label-listing', 'label-listing', 'country']));
+  });
+});

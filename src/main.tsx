@@ -1,0 +1,288 @@
+// Entry point, application root and the loading screen with the start-up
+// sequence: push set-up, 1200 ms, preferences, HTTP client, label texts and
+// language, position, topic, then the main page or the sign-in choice.
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Api } from './api_service/api';
+import * as constant from './ProBaseState/constant';
+import { setGlobal, state } from './ProBaseState/constant';
+import { AppNavigator, RouteIdContext } from './ProBaseState/navigation';
+import { OverlayHost } from './ProBaseState/overlay';
+import { ProBaseState, ProErrorBoundary, type AppContext } from './ProBaseState/pro_base_state';
+import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, openSignInChoice } from './ProBaseState/failure';
+import * as util from './ProBaseState/util';
+import { AppText, assetImage } from './ProBaseState/widget';
+import { SizeConfig } from './controller/size_config';
+import { NotificationController } from './controller/notification_controller';
+import { AppLanguage } from './language/app_language';
+import { supportedLocales } from './language/app_localizations';
+import { LabelUtil } from './language/label_util';
+import { LabelData } from './model/label';
+import * as service from './service';
+import { tracking } from './platform/tracking';
+
+export const START_DELAY_MS = 1200;
+
+// ---------------------------------------------------------------- theme
+
+export interface AppTheme {
+  primarySwatch: typeof constant.themeOrangeSwatch;
+  fontFamily: string;
+  /** System font-size settings never scale the app's texts. */
+  textScaleFactor: number;
+  supportedLocales: readonly string[];
+}
+
+export const appTheme: AppTheme = Object.freeze({
+  primarySwatch: constant.themeOrangeSwatch,
+  fontFamily: 'Roboto',
+  textScaleFactor: 1.0,
+  supportedLocales,
+});
+
+export const ThemeContext = React.createContext<AppTheme>(appTheme);
+
+// ---------------------------------------------------------------- main, MyApp
+
+let rootLanguage: AppLanguage | undefined;
+
+// Where the platform reports no window metrics up front, start from zero insets
+// instead of drawing nothing until they arrive.
+const noMetrics: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Creates the one language model of the run (locale "en"); MyApp renders around it. */
+export function main(): AppLanguage {
+  rootLanguage = new AppLanguage();
+  return rootLanguage;
+}
+
+/** The application root: error view, language model, theme and the one navigator. */
+export function MyApp({ appLanguage }: { appLanguage?: AppLanguage }) {
+  const [language] = React.useState(() => appLanguage ?? rootLanguage ?? main());
+  // The navigator follows the model: a new locale redraws every screen.
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
+      <ThemeContext.Provider value={appTheme}>
+        <ProErrorBoundary>
+          <AppNavigator initial={<LoadingPage />} language={language} overlay={<OverlayHost />} />
+        </ProErrorBoundary>
+      </ThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+// ---------------------------------------------------------------- loading screen
+
+/** The failures after which the sequence cannot go on by itself. */
+type LabelOutcome = 'ok' | 'stop' | 'retry';
+
+interface LoadingState {
+  version: string;
+}
+
+/** The splash with the start-up sequence; it runs once per launch. */
+export class LoadingPage extends React.Component<object, LoadingState> {
+  static override contextType = RouteIdContext;
+
+  override state: LoadingState = { version: state.currentAppVersion };
+  private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastLabelFailure: { code: number; message: string | null } | undefined;
+
+  /** The root's language model. */
+  private get language(): AppLanguage {
+    return AppLanguage.current ?? rootLanguage ?? main();
+  }
+
+  constructor(props: object) {
+    super(props);
+    this.onFailed = this.onFailed.bind(this);
+    this.startupFailure = this.startupFailure.bind(this);
+  }
+
+  get appContext(): AppContext {
+    return { routeId: this.context as string | undefined, locale: this.language.getLocale(), notifier: undefined, height: 0, width: 0 };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.initState();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    // The sequence's later steps (the country list) still finish after the splash is gone.
+  }
+
+  initState(): void {
+    tracking.enableAdvertiserTracking().catch((error: unknown) => console.log('advertiser tracking: ' + String(error)));
+    void ProBaseState.allowedOrientation(['portraitUp']).catch(() => undefined);
+    setGlobal('hideKeyboardOnTap', true);
+    setGlobal('globalFailureHandler', () => false);
+    const controller = new NotificationController();
+    void controller.checkAvailableService();
+    void controller.createNotificationChannel().catch((error: unknown) => console.log('notification channel: ' + String(error)));
+    setGlobal('notificationController', controller);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      // A failure here (preferences or device facts unreadable) ends the sequence.
+      this._initPref().catch((error: unknown) => console.log('start-up stopped: ' + String(error)));
+    }, START_DELAY_MS);
+  }
+
+  async _initPref(): Promise<void> {
+    await constant.preferenceInit();
+    if (this.mounted) this.setState({ version: state.currentAppVersion });
+    Api();
+    for (;;) {
+      const outcome = await this._getLabel();
+      if (outcome === 'ok') break;
+      if (outcome === 'stop') return;
+      // No connection and the like: say so and try the label request again.
+      await this.askRetry(this.lastLabelFailure?.message);
+      if (!this.mounted) return;
+    }
+    await constant.getCurrentPosition();
+    void (state.notificationController as NotificationController | undefined)?.subscribeTopic().catch(() => undefined);
+    void this._checkCredential();
+  }
+
+  /** Downloads the label table when the server has a newer one, then sets the stored language. */
+  async _getLabel(): Promise<LabelOutcome> {
+    this.lastLabelFailure = undefined;
+    const answer = await service.getLabels(this.onFailed);
+    if (!(answer instanceof LabelData)) {
+      const code = this.failureCode();
+      // 100020 leaves the force-update dialog up for good; 401 leads to the sign-in choice.
+      if (code === CODE_FORCE_UPDATE || code === CODE_UNAUTHORIZED) return 'stop';
+      return 'retry';
+    }
+    const text = answer.data;
+    console.log(text);
+    if (text.includes('labels')) {
+      console.log('label need to update to local');
+      console.log('label: ' + text);
+      await LabelUtil.instance.writeLabel(text);
+    } else {
+      console.log('label already latest version, no need to update');
+    }
+    await this.language.changeLanguage(state.currentLanguageCode ?? 'en');
+    return 'ok';
+  }
+
+  private failureCode(): number | undefined {
+    return this.lastLabelFailure?.code;
+  }
+
+  private askRetry(message: string | null | undefined): Promise<unknown> {
+    if (!this.mounted) return Promise.resolve();
+    const text = message && message !== '' ? message : 'Unable to reach the server. Please check your connection.';
+    return util.showDialog(this.appContext, <RetryDialog message={text} />, { back: 'ignore' });
+  }
+
+  async _checkCredential(): Promise<void> {
+    if (constant.isLogin()) {
+      void service.getProfile(this.startupFailure);
+      await this.onEnterMainPage();
+    } else {
+      this._loadLoginPage();
+    }
+    await service.getCountryList(this.startupFailure);
+  }
+
+  onEnterMainPage(): Promise<void> {
+    return util.onEnterMainPage(this.appContext);
+  }
+
+  _loadLoginPage(): void {
+    void openSignInChoice(false);
+  }
+
+  /** The loading screen's failure operation: as `BaseState.onFailed`, on the splash. */
+  onFailed(code: number, message: string | null): boolean {
+    this.lastLabelFailure = { code, message };
+    return frameworkOnFailed(this.appContext, code, message, { base: true });
+  }
+
+  /** Profile and country list: the message while the splash is still up, else nothing. */
+  startupFailure(code: number, message: string | null): boolean {
+    if (!askGlobalFailureHandler(this.appContext, code, message) && this.mounted) {
+      void util.showConfirmationWithoutTitle(this.appContext, message ?? '');
+    }
+    return true;
+  }
+
+  override render(): React.ReactNode {
+    return <Splash version={this.state.version} />;
+  }
+}
+
+function RetryDialog({ message }: { message: string }) {
+  const close = util.useCloseDialog();
+  return (
+    <View style={styles.retryPanel} onStartShouldSetResponder={() => true} testID="label-retry-dialog">
+      <AppText style={styles.retryText}>{message}</AppText>
+      <View style={styles.retryActions}>
+        <AppText style={styles.retryButton} onPress={() => close(true)} testID="label-retry" accessibilityRole="button">
+          Retry
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function Splash({ version }: { version: string }) {
+  const window = useWindowDimensions();
+  const insets = React.useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+  SizeConfig.init(window, insets);
+  return (
+    <View style={styles.splash} testID="splash" pointerEvents="none">
+      <Svg style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#F26831" />
+            <Stop offset="1" stopColor="#F58147" />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashGradient)" />
+      </Svg>
+      <View style={styles.logoWrap}>
+        <Image source={assetImage('kelvara long logo transparent')} style={styles.longLogo} resizeMode="contain" />
+      </View>
+      <View style={styles.bottom}>
+        <Image source={assetImage('qvz_logo')} style={styles.smallLogo} />
+        <AppText style={styles.legal} numberOfLines={1}>
+          {`© ${new Date().getFullYear()} Kelvara. All rights reserved.`}
+        </AppText>
+        <View style={{ height: 10 }} />
+        <AppText style={styles.version} testID="splash-version">
+          {version === '' ? '' : 'v' + version}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** Lists never overscroll: they stop at their ends without glow or bounce. */
+export const MyBehavior = Object.freeze({
+  bounces: false,
+  overScrollMode: 'never' as const,
+  alwaysBounceVertical: false,
+  alwaysBounceHorizontal: false,
+});
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: 'white' },
+  logoWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 48 },
+  longLogo: { width: 500, maxWidth: '100%', aspectRatio: 4 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  smallLogo: { width: 50, height: 50 },
+  legal: { color: 'white', fontSize: 12, textAlign: 'center' },
+  version: { color: 'white', fontSize: 16, textAlign: 'center' },
+  retryPanel: { backgroundColor: '#FAFAFA', borderRadius: 4, minWidth: 280, alignSelf: 'center', paddingTop: 20, paddingBottom: 8 },
+  retryText: { fontSize: 16, color: '#222', paddingHorizontal: 24, paddingBottom: 16 },
+  retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  retryButton: { color: '#FB931A', fontSize: 15, fontWeight: '500', paddingHorizontal: 12, paddingVertical: 10 },
+});

@@ -1,0 +1,8 @@
+// No analytics service here: there is no client, so no event is sent.
+import type { AnalyticsFacility } from './types';
+
+export * from './types';
+
+export const analytics: AnalyticsFacility = {
+  getInstance: () => undefined,
+};

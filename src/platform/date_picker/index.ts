@@ -1,0 +1,10 @@
+// Fallback without a date picker: every pick is dismissed.
+import type { DatePickerFacility, DatePickerHostComponent } from './types';
+
+export * from './types';
+
+export const datePicker: DatePickerFacility = {
+  pickDate: async () => null,
+};
+
+export const DatePickerHost: DatePickerHostComponent = () => null;

@@ -1,0 +1,13 @@
+// A browser is no phone: only the version (from the app config) is known.
+import Constants from 'expo-constants';
+import type { DeviceFacts, DeviceInfoFacility } from './types';
+
+export * from './types';
+
+export const deviceInfo: DeviceInfoFacility = {
+  appVersion: async () => Constants.expoConfig?.version ?? '',
+  deviceFacts: async (): Promise<DeviceFacts | null> => null,
+};
+
+export const appVersion = () => deviceInfo.appVersion();
+export const deviceFacts = () => deviceInfo.deviceFacts();

@@ -1,0 +1,11 @@
+// Anywhere with fetch and Blob: read the file through fetch.
+import type { FormFileFacility } from './types';
+
+export * from './types';
+
+export const formFile: FormFileFacility = {
+  async appendFile(form, field, file, filename, contentType) {
+    const source = file.blob ?? (await (await fetch(file.uri)).blob());
+    form.append(field, new Blob([source], { type: contentType }), filename);
+  },
+};

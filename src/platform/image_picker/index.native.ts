@@ -1,0 +1,5 @@
+import { expoImagePicker } from './expo_picker';
+
+export * from './types';
+
+export const imagePicker = expoImagePicker;

@@ -1,0 +1,5 @@
+import { expoImageTools } from './expo_tools';
+
+export * from './types';
+
+export const imageTools = expoImageTools;

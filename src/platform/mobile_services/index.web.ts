@@ -1,0 +1,12 @@
+// A browser has neither Google's nor Huawei's mobile services.
+import type { MobileServicesFacility } from './types';
+
+export * from './types';
+
+export const mobileServices: MobileServicesFacility = {
+  hasGoogle: async () => false,
+  hasHuawei: async () => false,
+};
+
+export const hasGoogle = () => mobileServices.hasGoogle();
+export const hasHuawei = () => mobileServices.hasHuawei();

@@ -1,0 +1,6 @@
+// Fallback: Huawei Push Kit runs on Android only.
+import { unavailableHuaweiPush } from './unavailable';
+
+export * from './types';
+
+export const huaweiPush = unavailableHuaweiPush;

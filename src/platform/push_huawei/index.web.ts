@@ -1,0 +1,6 @@
+// The browser build has no push service.
+import { unavailableHuaweiPush } from './unavailable';
+
+export * from './types';
+
+export const huaweiPush = unavailableHuaweiPush;

@@ -1,0 +1,6 @@
+// Fallback: silent.
+import type { SoundFacility } from './types';
+
+export * from './types';
+
+export const sound: SoundFacility = { playNotification: () => undefined };

@@ -1,0 +1,102 @@
+// Sign-in, sign-up, contact change and sign-out.
+import * as api_service from '../api_service/api_service';
+import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
+import { maskJson } from '../api_service/api_interceptors';
+import { _setAccessToken, getAccessToken, setGlobal } from '../ProBaseState/constant';
+import { AccessToken } from '../model/access_token';
+import type { SocialData } from '../model/social_data';
+import { deviceUpdate } from './general';
+
+const createAccessToken = (json: Parameters<typeof AccessToken.fromJson>[0]) => AccessToken.fromJson(json);
+
+function logBody(params: Params): void {
+  console.log(`body: ${JSON.stringify(maskJson(params))}`);
+}
+
+/** Stores the token and the rider after a sign-in; onSuccess has already run inside the request. */
+async function signedIn(result: AccessToken | null | boolean, sendDevice: boolean): Promise<AccessToken | null | boolean> {
+  if (api_service.isFailed(result) || result === null) return result;
+  if (result.accessToken !== undefined) await _setAccessToken(result.accessToken);
+  setGlobal('currentProfile', result.user);
+  if (sendDevice) void deviceUpdate();
+  return result;
+}
+
+/** Asks the backend to text a one-time password. */
+export async function requestOTP(
+  contact: string,
+  countryCode: string,
+  onSuccess: SuccessHandler<AccessToken>,
+  onFailed: FailureHandler,
+): Promise<AccessToken | null | boolean> {
+  const params: Params = { contact, country_code: countryCode };
+  logBody(params);
+  return api_service.post('request-otp', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+}
+
+export async function login(
+  contact: string,
+  otp: string,
+  countryCode: string,
+  onSuccess: SuccessHandler<AccessToken>,
+  onFailed: FailureHandler,
+): Promise<AccessToken | null | boolean> {
+  const params: Params = { contact, otp_code: otp, country_code: countryCode };
+  logBody(params);
+  const result = await api_service.post('login', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+  return signedIn(result, true);
+}
+
+/** Social sign-in; the provider's signed credential goes along so the backend can verify who this is. */
+export async function social(data: SocialData, onFailed: FailureHandler): Promise<AccessToken | null | boolean> {
+  const params: Params = {
+    provider_name: data.provider,
+    provider_id: data.id,
+    name: data.name,
+    email: data.email,
+  };
+  if (data.provider === 'facebook') params.avatar_url = data.url;
+  params.provider_token = data.providerToken;
+  const result = await api_service.post('social-login', params, onFailed, { create: createAccessToken, requiredToken: false });
+  return signedIn(result, false);
+}
+
+export async function registerAPI(
+  name: string,
+  contact: string,
+  countryCode: string,
+  email: string,
+  onSuccess: SuccessHandler<AccessToken>,
+  onFailed: FailureHandler,
+): Promise<AccessToken | null | boolean> {
+  const params: Params = { name, country_code: countryCode, contact, email };
+  const result = await api_service.post('register', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+  return signedIn(result, true);
+}
+
+/** Attaches a verified number to the signed-in account; answers null in every case. */
+export async function updateContact(
+  contact: string,
+  otp: string,
+  countryCode: string,
+  onSuccess: SuccessHandler<AccessToken>,
+  onFailed: FailureHandler,
+): Promise<null> {
+  const params: Params = { contact, otp_code: otp, country_code: countryCode };
+  await api_service.post('user/update-contact', params, onFailed, { create: createAccessToken, onSuccess });
+  return null;
+}
+
+/**
+ * Ends the session on the server with the current token, then signs out on
+ * this device whatever the answer. A token stored meanwhile (a new sign-in)
+ * is left alone.
+ */
+export async function logOutAPI(onFailed: FailureHandler): Promise<null | boolean> {
+  const token = getAccessToken();
+  try {
+    return await api_service.del('logout', { fcm_token: '' }, onFailed);
+  } finally {
+    if (getAccessToken() === token) await _setAccessToken('');
+  }
+}

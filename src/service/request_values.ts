@@ -1,0 +1,28 @@
+// Small helpers shared by the endpoint files.
+import { DoubleValue, FileParam, double } from '../api_service/api_service';
+import { state } from '../ProBaseState/constant';
+
+/** "lat" and "lng" of the device position, 0.0 each when unknown. */
+export function positionFields(): { lat: DoubleValue; lng: DoubleValue } {
+  const position = state.currentPosition;
+  const lat = position?.latitude;
+  const lng = position?.longitude;
+  return {
+    lat: double(typeof lat === 'number' && Number.isFinite(lat) ? lat : 0),
+    lng: double(typeof lng === 'number' && Number.isFinite(lng) ? lng : 0),
+  };
+}
+
+/** A local file as the screens hold it: a URI, or a picked file record. */
+export type LocalFileInput = string | { uri: string; name?: string; blob?: Blob } | FileParam;
+
+export function toFileParam(file: LocalFileInput): FileParam {
+  if (file instanceof FileParam) return file;
+  if (typeof file === 'string') return new FileParam(file);
+  return new FileParam(file.uri, file.name, file.blob);
+}
+
+/** True when the text is given and not blank. */
+export function isNotBlank(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.trim() !== '';
+}

@@ -1,0 +1,21 @@
+// Stand-in until this tab content is built: a JourneyPage showing its name.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BaseState } from '../../ProBaseState/pro_base_state';
+
+export class JourneyPage extends BaseState {
+  build(): React.ReactNode {
+    return (
+      <View style={styles.fill} testID="JourneyPage">
+        <Text>JourneyPage</Text>
+      </View>
+    );
+  }
+}
+
+/** The view the main page and the Home tab create anew at every build. */
+export function JourneyPageState() {
+  return <JourneyPage />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 75 } });

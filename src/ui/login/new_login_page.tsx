@@ -1,0 +1,261 @@
+// The sign-in choice: phone number, Facebook, Google and Apple.
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { state } from '../../ProBaseState/constant';
+import { translate } from '../../language/app_localizations';
+import * as service from '../../service';
+import { AccessToken } from '../../model/access_token';
+import { SocialData } from '../../model/social_data';
+import { mobileServices } from '../../platform/mobile_services';
+import {
+  GOOGLE_NETWORK_ERROR,
+  GOOGLE_SIGN_IN_CANCELED,
+  GOOGLE_SIGN_IN_FAILED,
+  isGoogleOffered,
+  socialSignIn,
+  type GoogleSignInClient,
+} from '../../platform/social_sign_in';
+import { LoginPage } from './login_page';
+
+/** The backend's answer for a social account that must sign in by phone number first. */
+export const CODE_PHONE_SIGN_IN_REQUIRED = 100048;
+
+let googleSignIn: GoogleSignInClient | undefined;
+
+/** The one Google Sign-In client of the run, made at its first use. */
+function googleClient(): GoogleSignInClient {
+  googleSignIn ??= socialSignIn.createGoogleClient({ scopes: ['email'], forceCodeForRefreshToken: false });
+  return googleSignIn;
+}
+
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return null;
+}
+
+function facebookPictureUrl(data: Record<string, unknown>): string | null {
+  const picture = data.picture as { data?: { url?: unknown } } | undefined;
+  return textOf(picture?.data?.url);
+}
+
+interface NewLoginState {
+  loading: boolean;
+  gmsAvailable: boolean;
+}
+
+export class NewLoginPage extends ProState<object, NewLoginState> {
+  override state: NewLoginState = { loading: false, gmsAvailable: false };
+  private socialData: SocialData | undefined;
+
+  override initState(): void {
+    super.initState();
+    void this.checkGMS();
+  }
+
+  async checkGMS(): Promise<void> {
+    const available = await mobileServices.hasGoogle();
+    if (this.mounted) this.setState({ gmsAvailable: available });
+  }
+
+  private setLoading(loading: boolean): void {
+    if (this.mounted) this.setState({ loading });
+  }
+
+  /**
+   * Runs one sign-in attempt under the loading view. Whatever way the attempt
+   * ends (success, cancel, an error the provider reports or one it throws),
+   * the loading view goes off, so the screen never stays blocked.
+   */
+  private async attempt(flow: () => Promise<void>): Promise<void> {
+    if (this.state.loading) return;
+    this.setLoading(true);
+    try {
+      await flow();
+    } catch (error) {
+      console.log('sign-in attempt failed: ' + String(error));
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  pushTo(): void {
+    void util.loadPage(this.context, <LoginPage isSocial={false} />);
+  }
+
+  _googleLogin = (): Promise<void> =>
+    this.attempt(async () => {
+      const client = googleClient();
+      // Sign a remembered account out first, so every attempt shows the chooser.
+      if (await client.isSignedIn()) await client.signOut();
+      const result = await client.signIn();
+      if (result.type === 'cancelled') return;
+      if (result.type === 'error') {
+        this.setLoading(false);
+        const message = googleErrorText(result.code);
+        if (message !== null) void util.showConfirmation(this.context, message);
+        return;
+      }
+      const { account } = result;
+      this.socialData = new SocialData(account.id, account.displayName, account.email, null, 'google', account.idToken);
+      await this.socialLogin();
+    });
+
+  _loginFacebook = (): Promise<void> =>
+    this.attempt(async () => {
+      const facebook = socialSignIn.facebook;
+      if (await facebook.hasAccessToken()) await facebook.logOut();
+      const result = await facebook.logIn(['email', 'public_profile']);
+      if (result.status === 'cancelled') return;
+      if (result.status === 'failed') {
+        void util.showConfirmation(this.context, result.message);
+        return;
+      }
+      const data = await facebook.requestUserData('name,email,picture.width(200)');
+      if (!data) {
+        this.setLoading(false);
+        void util.showConfirmation(this.context, translate('Facebook_Error', 'Error fetch data from facebook'));
+        return;
+      }
+      this.socialData = new SocialData(
+        textOf(data.id),
+        textOf(data.name),
+        textOf(data.email),
+        facebookPictureUrl(data),
+        'facebook',
+        result.accessToken,
+      );
+      await this.socialLogin();
+    });
+
+  _appleLogIn = (): Promise<void> =>
+    this.attempt(async () => {
+      const result = await socialSignIn.apple.signIn(['email', 'full_name']);
+      if (result.type === 'cancelled') return;
+      if (result.type === 'error') {
+        this.setLoading(false);
+        void util.showConfirmation(this.context, result.message);
+        return;
+      }
+      const { credential } = result;
+      this.socialData = new SocialData(
+        credential.userIdentifier,
+        credential.givenName ?? '',
+        credential.email ?? '',
+        null,
+        'apple',
+        credential.identityToken,
+      );
+      await this.socialLogin();
+    });
+
+  async socialLogin(): Promise<void> {
+    if (!this.socialData) return;
+    const answer = await service.social(this.socialData, this.onFailed);
+    if (!(answer instanceof AccessToken) || !this.mounted) return;
+    this.setLoading(false);
+    const user = answer.user;
+    if (!user) return;
+    if (user.contact !== undefined && user.contact !== '') {
+      await util.onEnterMainPage(this.context);
+    } else {
+      void util.loadPage(this.context, <LoginPage isSocial />);
+    }
+  }
+
+  override onFailed(code: number, message: string | null): boolean {
+    this.setLoading(false);
+    if (code === CODE_PHONE_SIGN_IN_REQUIRED) {
+      if (this.mounted) this.pushTo();
+      return true;
+    }
+    return this.baseFirstFailed(code, message);
+  }
+
+  _phoneLogin(onTap: () => void): React.ReactNode {
+    return (
+      <Pressable testID="login-phone" style={styles.signInButton} onPress={onTap}>
+        <View style={styles.phoneIconCircle}>
+          <Image source={assetImage('n_pno')} style={styles.phoneIcon} />
+        </View>
+        <AppText style={[styles.label, { color: brandOrange }]}>Phone No.</AppText>
+      </Pressable>
+    );
+  }
+
+  _thirdPartyLogin(icon: string, label: string, color: string, onTap: () => void, testID: string): React.ReactNode {
+    return (
+      <Pressable testID={testID} style={styles.signInButton} onPress={onTap}>
+        <Image source={assetImage(icon)} style={styles.providerIcon} />
+        <AppText style={[styles.label, { color }]}>{label}</AppText>
+      </Pressable>
+    );
+  }
+
+  build(): React.ReactNode {
+    const { width, height } = this.context;
+    const showGoogle = isGoogleOffered(socialSignIn.googleOffer, this.state.gmsAvailable);
+    return (
+      <View style={styles.fill} testID="new-login-page">
+        <View style={styles.column}>
+          <AppText style={styles.title}>{translate('Login', 'Login')}</AppText>
+          <Image source={assetImage('Logo Orange')} style={{ width: width * 0.4, height: height * 0.4, alignSelf: 'center' }} resizeMode="contain" />
+          {this._phoneLogin(() => this.pushTo())}
+          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', '#006DEA', this._loginFacebook, 'login-facebook')}
+          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', '#12B347', this._googleLogin, 'login-google')}
+          {socialSignIn.appleOffered && this._thirdPartyLogin('apple', 'Sign in with Apple', 'black', this._appleLogIn, 'login-apple')}
+          <AppText style={styles.version}>{'Kelvara App v.' + state.currentAppVersion}</AppText>
+        </View>
+        {widget.loader(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+/** The message for a Google sign-in error code; null for a cancel. */
+export function googleErrorText(code: string): string | null {
+  switch (code) {
+    case GOOGLE_NETWORK_ERROR:
+      return 'You may experiencing connection issue';
+    case GOOGLE_SIGN_IN_FAILED:
+      return 'Error fetch data from google';
+    case GOOGLE_SIGN_IN_CANCELED:
+      return null;
+    default:
+      return 'Unknow Error';
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { color: brandOrange, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  signInButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: brandOrange,
+    paddingVertical: 10,
+    marginBottom: 15,
+  },
+  phoneIconCircle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  phoneIcon: { width: 18, height: 18 },
+  providerIcon: { width: 26, height: 26, marginRight: 10 },
+  label: { fontSize: 16, fontWeight: '600' },
+  version: { marginTop: 5, color: 'black', fontSize: 10, textAlign: 'center' },
+});

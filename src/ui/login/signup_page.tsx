@@ -1,0 +1,258 @@
+// "Create Account": name, email and phone number with its country code.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import * as navigation from '../../ProBaseState/navigation';
+import { translate } from '../../language/app_localizations';
+import * as service from '../../service';
+import { apiBaseUrl } from '../../api_service/api';
+import { EditProfile } from '../../model/edit_profile';
+import type { Country } from '../../model/country';
+import { backButton } from '../../platform/back_button';
+import { WebViewPage } from '../web_view_page';
+import { showCountryCodePicker } from './country_code_picker';
+import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
+
+export interface SignUpPageProps {
+  phone?: string;
+  selectedCountry?: Country;
+  /** "otp" when the one-time password entry opened this screen. */
+  from?: string;
+}
+
+interface SignUpState {
+  country: Country;
+  newsletter: boolean;
+  registering: boolean;
+  loading: boolean;
+}
+
+export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
+  override state: SignUpState = { country: defaultCountry(), newsletter: true, registering: false, loading: false };
+  readonly form = new EditProfile();
+  // Read synchronously by the back button and a second press, before a redraw.
+  private registering = false;
+
+  override initState(): void {
+    super.initState();
+    this.initDetails();
+    this.subscription = backButton.addListener(this.shouldPop);
+  }
+
+  initDetails(): void {
+    const { phone, selectedCountry } = this.props;
+    if (phone !== undefined) this.form.contactController.text = phone;
+    if (selectedCountry) this.setState({ country: selectedCountry });
+  }
+
+  /** The system back on this screen: refused while a registration is on its way. */
+  shouldPop = (): boolean => {
+    if (navigation.topRouteId() !== this.context.routeId) return false;
+    this._handleBackPress();
+    return true;
+  };
+
+  _handleBackPress(): void {
+    if (!this.registering) util.onBackPress(this.context);
+  }
+
+  private setRegistering(value: boolean): void {
+    this.registering = value;
+    if (this.mounted) this.setState({ registering: value, loading: value });
+  }
+
+  _validator = (): void => {
+    if (this.registering) return;
+    const { nameController, emailController, contactController } = this.form;
+    if (nameController.text === '') {
+      void util.showConfirmation(this.context, translate('Enter_Your_Name', 'Please enter your Name.'));
+      return;
+    }
+    if (emailController.text === '') {
+      void util.showConfirmation(this.context, translate('Enter_Email', 'Please enter your Email.'));
+      return;
+    }
+    if (contactController.text === '') {
+      void util.showConfirmation(this.context, translate('Enter_Your_PhoneNum', 'Please enter your Phone No.'));
+      return;
+    }
+    this._register();
+  };
+
+  _register(): void {
+    this.setRegistering(true);
+    const { nameController, emailController, contactController } = this.form;
+    // What the rider sees in the phone row is what goes out.
+    void service.registerAPI(
+      nameController.text,
+      contactController.text,
+      this.state.country.code ?? '',
+      emailController.text,
+      this.onSuccess,
+      this.onFailed,
+    );
+  }
+
+  onSuccess = (): void => {
+    void util.onEnterMainPage(this.context);
+  };
+
+  override onFailed(code: number, message: string | null): boolean {
+    this.setRegistering(false);
+    return this.baseFirstFailed(code, message, (context, text) => util.showConfirmation(context, text));
+  }
+
+  private openPicker = async (): Promise<void> => {
+    const picked = await showCountryCodePicker(this.context, this.state.country);
+    if (picked && picked !== this.state.country && this.mounted) this.setState({ country: picked });
+  };
+
+  private openWebPage(path: string, title: string): void {
+    void util.loadPage(this.context, <WebViewPage url={apiBaseUrl() + path} title={title} />);
+  }
+
+  private leave = async (): Promise<void> => {
+    await util.pop(this.context);
+    if (this.props.from === 'otp') await util.pop(this.context);
+  };
+
+  _textField(): React.ReactNode {
+    return (
+      <View style={styles.phoneRow}>
+        <Pressable testID="signup-country-code" style={styles.codeBox} onPress={this.openPicker}>
+          <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
+          <Image source={assetImage('G_dropdown')} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.fill}>
+          {widget.customTextField('', this.form.contactController, {
+            hintText: '123456789',
+            lengthLimit: PHONE_MAX_LENGTH,
+            keyboardType: 'phone',
+            labelGap: 0,
+            boxDeco: styles.plainBox,
+            testID: 'signup-contact',
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  _terms(): React.ReactNode {
+    const terms = translate('Terms_And_Conditions', 'Terms & Conditions');
+    const privacy = translate('Privacy_Policy', 'Privacy Policy');
+    return (
+      <View>
+        <View style={styles.switchRow}>
+          <AppText style={[styles.greyText, styles.fill]}>
+            {translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') +
+              ' ' +
+              translate('Other_Promo', 'other promotional information.')}
+          </AppText>
+          <Switch
+            testID="signup-newsletter"
+            value={this.state.newsletter}
+            onValueChange={(newsletter) => this.setState({ newsletter })}
+            trackColor={{ true: brandOrange }}
+          />
+        </View>
+        <View style={{ height: 15 }} />
+        <AppText style={[styles.greyText, { fontSize: 14 }]}>
+          {translate('Create_Account_Agree', 'By creating an account, you agree to the ')}
+          <AppText testID="signup-terms" style={styles.link} onPress={() => this.openWebPage('page/term-and-conditions', terms)}>
+            {terms}
+          </AppText>
+          {translate('Acknowledge', ' and acknowledge our ')}
+          <AppText testID="signup-privacy" style={styles.link} onPress={() => this.openWebPage('page/privacy-policy', privacy)}>
+            {privacy}
+          </AppText>
+        </AppText>
+      </View>
+    );
+  }
+
+  _noAccount(): React.ReactNode {
+    return (
+      <Pressable testID="signup-have-account" onPress={this.leave}>
+        {widget.line(0.5, '#E5E5E5')}
+        <View style={styles.footerRow}>
+          <AppText style={styles.footerGrey}>{translate('Have_Account', 'Have an account? ')}</AppText>
+          <AppText style={styles.footerOrange}>{translate('Login', 'Log In')}</AppText>
+        </View>
+      </Pressable>
+    );
+  }
+
+  _signupContainer(): React.ReactNode {
+    return (
+      <View>
+        {widget.customTextField(translate('Name', 'Name'), this.form.nameController, { lengthLimit: 100, testID: 'signup-name' })}
+        <View style={styles.gap20} />
+        {widget.customTextField(translate('Email', 'Email'), this.form.emailController, {
+          lengthLimit: 100,
+          keyboardType: 'email',
+          capitalization: 'none',
+          testID: 'signup-email',
+        })}
+        <View style={styles.gap20} />
+        <AppText style={styles.phoneLabel}>{translate('Phone_Number', 'Phone Number')}</AppText>
+        <View style={{ height: 5 }} />
+        {this._textField()}
+        <View style={styles.gap20} />
+        {this._terms()}
+        <View style={{ height: 24 }} />
+        {widget.infinityButton(translate('Create_Account', 'Create Account'), this._validator, { testID: 'signup-create' })}
+      </View>
+    );
+  }
+
+  _content(): React.ReactNode {
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {this._signupContainer()}
+      </ScrollView>
+    );
+  }
+
+  build(): React.ReactNode {
+    return (
+      <View style={styles.fill} testID="signup-page">
+        {widget.simpleAppBar(translate('Create_Account', 'Create Account'), () => util.onBackPress(this.context))}
+        <View style={styles.gap20} />
+        {this._content()}
+        {this._noAccount()}
+        {widget.loader(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+/** Also known by this name across the app. */
+export { SignUpPage as SignupPage };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 20 },
+  gap20: { height: 20 },
+  phoneLabel: { color: '#BDBDBD', fontSize: 12 },
+  phoneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F6F6',
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 10,
+  },
+  plainBox: { backgroundColor: 'transparent' },
+  codeBox: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  codeText: { color: '#707070', fontSize: 14, fontWeight: '500' },
+  arrow: { width: 10, height: 10, marginLeft: 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  greyText: { color: '#676767' },
+  link: { color: brandOrange, textDecorationLine: 'underline' },
+  footerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
+  footerGrey: { color: '#BDBDBD', fontSize: 16 },
+  footerOrange: { color: brandOrange, fontSize: 16, fontWeight: '500' },
+});

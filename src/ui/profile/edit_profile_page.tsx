@@ -1,0 +1,263 @@
+// Profile editing: name, address, identity number, licence expiry date and
+// the avatar; e-mail and phone are shown read-only.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { format } from 'date-fns';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import { state } from '../../ProBaseState/constant';
+import { convertDateFromString } from '../../ProBaseState/date_time_util';
+import { showCameraStoragePermissionDialog } from '../../ProBaseState/permission_request';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { translate } from '../../language/app_localizations';
+import { EditProfile } from '../../model/edit_profile';
+import type { Country } from '../../model/country';
+import { FileParam } from '../../api_service/api_service';
+import * as service from '../../service';
+import { permissions } from '../../platform/permissions';
+import { DatePickerHost, clampDate, datePicker } from '../../platform/date_picker';
+import { convertHEICfile, pickAvatar } from './avatar_pipeline';
+
+interface EditProfileState {
+  loading: boolean;
+  country: Country | null;
+  licenseExpiryDate: Date | null;
+  avatarFile: string | null;
+}
+
+/** The licence date picker offers 1 January of this year to 1 January ten years on. */
+export function licenceDateRange(today: Date): { first: Date; last: Date } {
+  return { first: new Date(today.getFullYear(), 0, 1), last: new Date(today.getFullYear() + 10, 0, 1) };
+}
+
+/** "yyyy-MM-dd", or the empty text while no date is chosen (the field is still sent). */
+export function licenceDateField(date: Date | null): string {
+  return date ? format(date, 'yyyy-MM-dd') : '';
+}
+
+/** Local files keep their own name; browser pictures (blob:/data:) have none, so they get one. */
+function avatarParam(uri: string): FileParam {
+  return /^(file:|\/)/.test(uri) ? new FileParam(uri) : new FileParam(uri, 'avatar.jpg');
+}
+
+export class EditProfilePage extends ProState<object, EditProfileState> {
+  /** Converts a HEIC picture to JPEG; answers the JPEG file's path. Needs no screen. */
+  static convertHEICfile(path: string): Promise<string> {
+    return convertHEICfile(path);
+  }
+
+  readonly editProfile = new EditProfile();
+  override state: EditProfileState = { loading: false, country: null, licenseExpiryDate: null, avatarFile: null };
+
+  override initState(): void {
+    super.initState();
+    this.initDetails();
+  }
+
+  initDetails(): void {
+    const p = state.currentProfile;
+    const form = this.editProfile;
+    form.nameController.text = p?.name ?? '';
+    form.emailController.text = p?.email ?? '';
+    form.contactController.text = p?.contact ?? '';
+    form.addressController.text = p?.address ?? '';
+    form.icNoController.text = p?.icNo ?? '';
+    let date: Date | null = null;
+    if (p?.licenseExpiryDate) {
+      try {
+        date = convertDateFromString(p.licenseExpiryDate);
+      } catch {
+        // A date the server wrote in another form stays unset rather than breaking the screen.
+        date = null;
+      }
+    }
+    this.setState({ licenseExpiryDate: date, country: p?.country ?? null });
+  }
+
+  async showImagePicker(): Promise<void> {
+    util.dismissKeyboard(this.context);
+    const granted = await permissions.requestCamera();
+    console.log('permission: ' + String(granted));
+    if (granted) await this.getImage();
+    else showCameraStoragePermissionDialog(this.context);
+  }
+
+  async getImage(): Promise<void> {
+    const chosen = await pickAvatar({
+      chooseSource: () =>
+        util.showCupertinoActionSheet(this.context, [translate('Camera', 'Camera'), translate('Gallery', 'Gallery')]),
+      confirm: (uri) =>
+        util.showConfirmImage(
+          this.context,
+          translate('Like_This_Photo', "Are you sure you'd like to use this photo?"),
+          null,
+          uri,
+          'No',
+          'Yes',
+          translate('Confirmation', 'Confirmation'),
+        ),
+      cropTitle: translate('Crop', 'Crop'),
+    });
+    if (chosen && this.mounted) this.setState({ avatarFile: chosen });
+  }
+
+  private async pickDate(): Promise<void> {
+    util.dismissKeyboard(this.context);
+    const { first, last } = licenceDateRange(new Date());
+    const initial = clampDate(this.state.licenseExpiryDate ?? new Date(), first, last);
+    const picked = await datePicker.pickDate({ initial, first, last });
+    if (picked && this.mounted) this.setState({ licenseExpiryDate: picked });
+  }
+
+  _validator(): void {
+    this._editProfile();
+  }
+
+  _editProfile(): void {
+    util.dismissKeyboard(this.context);
+    this.setState({ loading: true });
+    const form = this.editProfile;
+    const avatar = this.state.avatarFile;
+    void service.editProfileDetail(
+      form.nameController.text,
+      form.addressController.text,
+      form.icNoController.text,
+      licenceDateField(this.state.licenseExpiryDate),
+      avatar ? avatarParam(avatar) : null,
+      (message, data) => this.onSuccess(message, data),
+      this.onFailed,
+    );
+  }
+
+  onSuccess(message: string | null, _data: unknown): void {
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    void service.getProfile(this.onFailed);
+    void util.showConfirmation(this.context, message ?? '', { confirm: () => void util.pop(this.context, 'success') });
+  }
+
+  /** Hook-first; the form keeps everything typed so Save can be pressed again. */
+  override onFailed(code: number, message: string | null): boolean {
+    if (!this.mounted) return true;
+    this.setState({ loading: false });
+    return this.hookFirstFailed(code, message);
+  }
+
+  private avatarView(): React.ReactNode {
+    const networkUrl = state.currentProfile?.avatar?.og;
+    let picture: React.ReactNode;
+    if (this.state.avatarFile) {
+      picture = <Image source={{ uri: this.state.avatarFile }} style={styles.avatar} testID="edit-avatar-file" />;
+    } else if (networkUrl) {
+      picture = widget.imageView(80, networkUrl, 80, { removeWhite: true });
+    } else {
+      picture = <Image source={assetImage('App Logo Without Curve-1')} style={styles.avatar} testID="edit-avatar-logo" />;
+    }
+    return (
+      <Pressable style={styles.avatarWrap} onPress={() => void this.showImagePicker()} testID="edit-avatar">
+        {widget.circleClip(80, picture)}
+        <View style={styles.avatarEdit}>{widget.assetButton('P_Edit Profile', { needShadow: true })}</View>
+      </Pressable>
+    );
+  }
+
+  private caption(text: string): React.ReactNode {
+    return <AppText style={styles.caption}>{text}</AppText>;
+  }
+
+  build(): React.ReactNode {
+    const form = this.editProfile;
+    const date = this.state.licenseExpiryDate;
+    return (
+      <View style={styles.fill} testID="edit-profile-page">
+        {widget.simpleAppBar(translate('Edit_Profile', 'Edit Profile'), () => void util.pop(this.context))}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {this.avatarView()}
+          <View style={styles.gap} />
+          {widget.customTextField(translate('Name', 'Name'), form.nameController, { lengthLimit: 100, testID: 'edit-name' })}
+          <View style={styles.gap} />
+          {widget.customTextField(translate('Email', 'Email'), form.emailController, {
+            lengthLimit: 100,
+            enabled: false,
+            keyboardType: 'email',
+            testID: 'edit-email',
+          })}
+          <View style={styles.gap} />
+          {this.caption(translate('Phone_Number', 'Phone Number'))}
+          <View style={styles.phoneBox}>
+            <AppText style={styles.phoneCode}>{'+' + (this.state.country?.code ?? '')}</AppText>
+            <View style={styles.fill}>
+              {widget.customTextField('', form.contactController, {
+                enabled: false,
+                lengthLimit: 12,
+                keyboardType: 'phone',
+                hintText: '123456789',
+                labelGap: 0,
+                boxDeco: styles.bare,
+                testID: 'edit-contact',
+              })}
+            </View>
+          </View>
+          <View style={styles.gap} />
+          {this.caption('License Expiry Date')}
+          <Pressable style={styles.dateField} onPress={() => void this.pickDate()} testID="edit-licence-date">
+            <AppText style={styles.dateText} testID="edit-licence-date-text">
+              {date ? format(date, 'dd MMM yyyy') : ''}
+            </AppText>
+            <Image source={assetImage('ED_Date')} style={styles.dateIcon} />
+          </Pressable>
+          <View style={styles.gap} />
+          {widget.customTextField(translate('Address', 'Address'), form.addressController, { lengthLimit: 100, testID: 'edit-address' })}
+          <View style={styles.gap} />
+          {widget.customTextField(translate('NRIC_No', 'NRIC/Passport Number'), form.icNoController, {
+            hintText: translate('Please_Fill_In', 'Please Fill In'),
+            isDenySymbol: true,
+            lengthLimit: 100,
+            testID: 'edit-ic',
+          })}
+          <View style={styles.gap} />
+          {widget.infinityButton(translate('Save', 'Save'), () => this._validator(), {
+            buttonColor: '#FF8844',
+            radius: 10,
+            testID: 'edit-save',
+          })}
+        </ScrollView>
+        <DatePickerHost />
+        {widget.loader(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  gap: { height: 16 },
+  avatarWrap: { alignSelf: 'center', width: 80, height: 80 },
+  avatar: { width: 80, height: 80 },
+  avatarEdit: { position: 'absolute', right: -4, bottom: -4 },
+  caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
+  phoneBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F6F6',
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 10,
+  },
+  phoneCode: { width: 65, textAlign: 'center', color: '#C7C7C7', fontSize: 14, fontWeight: '500' },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F6F6F6',
+    borderWidth: 1,
+    borderColor: '#F6F6F6',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    height: 44,
+  },
+  dateText: { flex: 1, color: 'black', fontSize: 14, fontWeight: '500' },
+  bare: {},
+  dateIcon: { width: 18, height: 18, tintColor: brandOrange },
+});

@@ -1,0 +1,285 @@
+// "Update Phone Number": a rider without a contact number verifies one by a
+// one-time password and attaches it to the account.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import { state } from '../../ProBaseState/constant';
+import * as navigation from '../../ProBaseState/navigation';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { ArrowDownIcon } from '../../ProBaseState/icons';
+import { translate } from '../../language/app_localizations';
+import { Country } from '../../model/country';
+import { TextEditingController } from '../../model/text_editing_controller';
+import * as service from '../../service';
+import { showCountryCodePicker } from '../login/country_code_picker';
+import { PHONE_MAX_LENGTH, defaultCountry, validateOnlyDigit, withoutLeadingZeros } from '../login/phone_number';
+
+export const COUNTDOWN_SECONDS = 60;
+export const CLOSE_DELAY_MS = 500;
+const GREY = '#676767';
+
+interface UpdateContactState {
+  formShown: boolean;
+  country: Country;
+  phoneTyped: boolean;
+  requested: boolean;
+  counting: boolean;
+  secondsLeft: number;
+  loading: boolean;
+}
+
+function initialCountry(): Country {
+  return state.countryList.find((c) => c.code === '60') ?? defaultCountry();
+}
+
+export class UpdateContactNumberPage extends ProState<object, UpdateContactState> {
+  readonly phoneController = new TextEditingController();
+  readonly codeController = new TextEditingController();
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private secondsLeft = COUNTDOWN_SECONDS;
+
+  override state: UpdateContactState = {
+    formShown: false,
+    country: initialCountry(),
+    phoneTyped: false,
+    requested: false,
+    counting: false,
+    secondsLeft: COUNTDOWN_SECONDS,
+    loading: false,
+  };
+
+  override initState(): void {
+    super.initState();
+    // System back never leaves this screen. Set after the route's own rule,
+    // which its host writes once this screen has mounted.
+    const routeId = this.context.routeId;
+    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => undefined));
+    const contact = state.currentProfile?.contact;
+    if (contact) {
+      this.closeTimer = setTimeout(() => void util.pop(this.context, 'refresh'), CLOSE_DELAY_MS);
+    } else {
+      this.setState({ formShown: true });
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (this.timer) clearInterval(this.timer);
+    if (this.closeTimer) clearTimeout(this.closeTimer);
+  }
+
+  valid(): boolean {
+    const phone = this.phoneController.text;
+    if (phone === '') {
+      void util.showConfirmation(this.context, translate('Enter_Your_PhoneNum', 'Please enter your phone no'));
+      return false;
+    }
+    if (!validateOnlyDigit(phone)) {
+      void util.showConfirmation(this.context, translate('Incorrect_PhoneNumber_Format', 'Format of phone no is not correct'));
+      return false;
+    }
+    return true;
+  }
+
+  private onSendTapped(): void {
+    if (!this.valid()) return;
+    if (this.state.counting) return;
+    this._startTimer();
+    this.request();
+  }
+
+  _startTimer(): void {
+    this.secondsLeft = COUNTDOWN_SECONDS;
+    this.setState({ requested: true, counting: true, secondsLeft: COUNTDOWN_SECONDS });
+    this.timer = setInterval(() => {
+      if (this.secondsLeft <= 0) {
+        this.secondsLeft = 0;
+        if (this.timer) clearInterval(this.timer);
+        this.timer = undefined;
+        this.setState({ secondsLeft: 0, counting: false });
+      } else {
+        this.secondsLeft -= 1;
+        this.setState({ secondsLeft: this.secondsLeft });
+      }
+    }, 1000);
+  }
+
+  request(): void {
+    this.setState({ loading: true });
+    void service.requestOTP(
+      withoutLeadingZeros(this.phoneController.text),
+      this.state.country.code ?? '60',
+      (message, data) => this.onRequestOTPSuccess(message, data),
+      this.onFailed,
+    );
+  }
+
+  onRequestOTPSuccess(_message: string | null, _data: unknown): void {
+    if (this.mounted) this.setState({ loading: false });
+  }
+
+  private onConfirmTapped(): void {
+    util.dismissKeyboard(this.context);
+    if (!this.valid()) return;
+    // A code once sent stays usable after the countdown; the server decides whether it still holds.
+    if (!this.state.requested) return;
+    void this.updateUserContact();
+  }
+
+  async updateUserContact(): Promise<void> {
+    this.setState({ loading: true });
+    await service.updateContact(
+      withoutLeadingZeros(this.phoneController.text),
+      this.codeController.text,
+      this.state.country.code ?? '60',
+      (message, data) => void this.onSuccessUpdateContact(message, data),
+      this.onFailed,
+    );
+  }
+
+  async onSuccessUpdateContact(_message: string | null, _data: unknown): Promise<void> {
+    // The loader stays up until the profile is back, so Confirm cannot run twice.
+    const profile = await service.getProfile(this.onFailed);
+    if (!this.mounted || typeof profile === 'boolean') return;
+    this.setState({ loading: false });
+    await util.pop(this.context, 'refresh');
+  }
+
+  /** Base-first. */
+  override onFailed(code: number, message: string | null): boolean {
+    if (!this.mounted) return true;
+    this.setState({ loading: false });
+    return this.baseFirstFailed(code, message);
+  }
+
+  onDoneButtonClicked(country: Country | null): void {
+    if (country && this.mounted) this.setState({ country });
+  }
+
+  onCancelButtonClicked(): void {}
+
+  private async openPicker(): Promise<void> {
+    const picked = await showCountryCodePicker(this.context, this.state.country);
+    if (picked) this.onDoneButtonClicked(picked);
+    else this.onCancelButtonClicked();
+  }
+
+  _textField(): React.ReactNode {
+    return (
+      <View style={styles.phoneRow}>
+        <Pressable style={styles.codeBox} onPress={() => void this.openPicker()} testID="contact-country">
+          <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
+          <ArrowDownIcon size={20} color="black" />
+        </Pressable>
+        <View style={styles.phoneField}>
+          {widget.customTextField('', this.phoneController, {
+            hintText: '1234567890',
+            lengthLimit: PHONE_MAX_LENGTH,
+            keyboardType: 'phone',
+            labelGap: 0,
+            onChanged: (text) => this.setState({ phoneTyped: text !== '' }),
+            testID: 'contact-phone',
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  tacTextField(): React.ReactNode {
+    const { counting, phoneTyped, requested, secondsLeft } = this.state;
+    return (
+      <View style={styles.tacBox}>
+        <CodeInput controller={this.codeController} hint={translate('Enter_OTP', 'Please enter OTP')} />
+        <Pressable
+          testID="contact-send"
+          onPress={() => this.onSendTapped()}
+          style={[styles.sendButton, { backgroundColor: !counting && phoneTyped ? brandOrange : GREY }]}
+        >
+          <AppText style={styles.sendText}>{requested ? translate('Resend', 'Resend') : translate('Send_OTP', 'Send OTP')}</AppText>
+        </Pressable>
+        {counting && (
+          <AppText style={styles.seconds} testID="contact-seconds">
+            {String(secondsLeft)}
+          </AppText>
+        )}
+      </View>
+    );
+  }
+
+  _content(): React.ReactNode {
+    return (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppText numberOfLines={2} style={styles.heading}>
+          {translate('Verify_Contact_Num', 'Please verify your contact number')}
+        </AppText>
+        <View style={{ height: 20 }} />
+        {this._textField()}
+        <View style={{ height: 15 }} />
+        {this.tacTextField()}
+        <View style={{ height: 20 }} />
+        {widget.button(translate('Confirm', 'Confirm'), this.state.requested ? brandOrange : GREY, () => this.onConfirmTapped(), {
+          fontColor: 'white',
+          testID: 'contact-confirm',
+        })}
+      </ScrollView>
+    );
+  }
+
+  build(): React.ReactNode {
+    if (!this.state.formShown) return <View style={styles.fill} testID="contact-hidden" />;
+    return (
+      <View style={styles.fill} testID="update-contact-page">
+        <View style={styles.side}>
+          {widget.simpleAppBar(translate('Update_Phone_Num', 'Update Phone Number'), () => void util.pop(this.context), { needLine: false })}
+          <View style={{ height: 25 }} />
+          {this._content()}
+        </View>
+        {widget.loader(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+function CodeInput({ controller, hint }: { controller: TextEditingController; hint: string }) {
+  const text = React.useSyncExternalStore(controller.addListener.bind(controller), () => controller.text);
+  return (
+    <TextInput
+      testID="contact-code"
+      style={styles.codeInput}
+      value={text}
+      onChangeText={(t) => (controller.text = t.slice(0, 4))}
+      maxLength={4}
+      keyboardType="phone-pad"
+      placeholder={hint}
+      placeholderTextColor={GREY}
+      allowFontScaling={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  side: { flex: 1, paddingHorizontal: 16 },
+  content: { alignItems: 'stretch' },
+  heading: { color: 'black', fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  codeText: { fontSize: 14, fontWeight: '500', color: 'black' },
+  phoneField: { flex: 1 },
+  tacBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.26)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  codeInput: { flex: 1, fontSize: 14, color: 'black', paddingVertical: 6 },
+  sendButton: { height: 30, borderRadius: 10, paddingHorizontal: 12, justifyContent: 'center' },
+  sendText: { color: 'white', fontSize: 14 },
+  seconds: { color: brandOrange, fontSize: 14, marginLeft: 8, minWidth: 20 },
+});
