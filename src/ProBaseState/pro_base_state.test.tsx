@@ -31,7 +31,6 @@ jest.mock(
     }
     return { MainPage, MainNav: NavState };
   },
-  { virtual: true },
 );
 jest.mock('../ui/moments/moment_page', () => {
   const { ProState: Base } = require('./pro_base_state');

@@ -95,7 +95,7 @@ function TextButton({ label, onPress, color = BRAND, testID, bold }: { label: st
   );
 }
 
-interface AlertSpec {
+interface AlertDef {
   title?: React.ReactNode;
   content: React.ReactNode;
   negative?: { label: string; color?: string; value: unknown };
@@ -103,29 +103,29 @@ interface AlertSpec {
   white?: boolean;
 }
 
-function AlertView({ spec }: { spec: AlertSpec }) {
+function AlertView({ alert }: { alert: AlertDef }) {
   const close = useCloseDialog();
   return (
-    <Panel style={spec.white ? styles.whitePanel : undefined}>
-      {spec.title ? <View style={styles.title}>{spec.title}</View> : null}
-      <View style={styles.content}>{typeof spec.content === 'string' ? <Text style={styles.message}>{spec.content}</Text> : spec.content}</View>
+    <Panel style={alert.white ? styles.whitePanel : undefined}>
+      {alert.title ? <View style={styles.title}>{alert.title}</View> : null}
+      <View style={styles.content}>{typeof alert.content === 'string' ? <Text style={styles.message}>{alert.content}</Text> : alert.content}</View>
       <View style={styles.actions}>
-        {spec.negative ? (
+        {alert.negative ? (
           <TextButton
-            label={spec.negative.label}
-            color={spec.negative.color}
+            label={alert.negative.label}
+            color={alert.negative.color}
             testID="dialog-negative"
-            onPress={() => close(spec.negative?.value ?? false)}
+            onPress={() => close(alert.negative?.value ?? false)}
           />
         ) : null}
-        <TextButton label={spec.positive.label} testID="dialog-positive" onPress={() => close(spec.positive.value, spec.positive.after)} />
+        <TextButton label={alert.positive.label} testID="dialog-positive" onPress={() => close(alert.positive.value, alert.positive.after)} />
       </View>
     </Panel>
   );
 }
 
-function showAlert(context: Context, spec: AlertSpec, options: DialogOptions): Promise<boolean | null> {
-  return showDialog<boolean>(context, <AlertView spec={spec} />, options);
+function showAlert(context: Context, alert: AlertDef, options: DialogOptions): Promise<boolean | null> {
+  return showDialog<boolean>(context, <AlertView alert={alert} />, options);
 }
 
 // ---------------------------------------------------------------------------
