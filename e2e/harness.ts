@@ -128,3 +128,21 @@ export async function waitForFirstPaint(page: Page, timeout = 20000): Promise<vo
     { timeout },
   );
 }
+
+/**
+ * The per-file set-up of a browser test: the shared browser closed after the
+ * file, the backend reseeded before each test and the app the test opened
+ * closed after it. Answers the `openApp` to use in the tests.
+ */
+export function appPerTest(): (options?: OpenAppOptions) => Promise<AppHandle> {
+  releaseBrowserAfterAll();
+  let app: AppHandle | undefined;
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async (options) => (app = await openApp(options));
+}

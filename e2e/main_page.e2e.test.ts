@@ -1,22 +1,11 @@
 // The shell in the browser build: splash, the sign-in choice or the main page,
 // every tab, and the language switch.
-import { backend, openApp, releaseBrowserAfterAll, type AppHandle } from './harness';
+import { appPerTest, backend } from './harness';
 
-releaseBrowserAfterAll();
-
-let app: AppHandle | undefined;
-
-beforeEach(async () => {
-  await backend.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 test('without a token: splash, then the sign-in choice', async () => {
-  app = await openApp();
+  const app = await openApp();
   const { page } = app;
   await page.getByTestId('splash').waitFor({ timeout: 30000 });
   await page.getByTestId('new-login-page').waitFor({ timeout: 30000 });
@@ -26,7 +15,7 @@ test('without a token: splash, then the sign-in choice', async () => {
 });
 
 test('with a token: the main page on Home; every tab; the language switch relabels the Home tab', async () => {
-  app = await openApp({ token: await backend.token(1) });
+  const app = await openApp({ token: await backend.token(1) });
   const { page } = app;
   await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   await page.getByTestId('main-header').waitFor();

@@ -1,23 +1,12 @@
 // The Profile tab in the browser build: edit the name, switch the language in
 // the settings, log out to the sign-in choice.
-import { backend, openApp, releaseBrowserAfterAll, type AppHandle } from './harness';
+import { appPerTest, backend } from './harness';
 
-releaseBrowserAfterAll();
-
-let app: AppHandle | undefined;
-
-beforeEach(async () => {
-  await backend.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 test('profile: edit the name, switch the language, log out', async () => {
   const token = await backend.token(1);
-  app = await openApp({ token });
+  const app = await openApp({ token });
   const { page } = app;
   await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
 

@@ -1,19 +1,8 @@
 // The page framework in the browser: a shared dialog's result drives the
 // screen that opened it, and the header's language switch redraws labels.
-import { backend, openApp, releaseBrowserAfterAll, type AppHandle } from './harness';
+import { appPerTest, backend, type AppHandle } from './harness';
 
-releaseBrowserAfterAll();
-
-let app: AppHandle | undefined;
-
-beforeEach(async () => {
-  await backend.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 async function openMainPage(): Promise<AppHandle> {
   const handle = await openApp({ token: await backend.token(1) });
@@ -22,7 +11,7 @@ async function openMainPage(): Promise<AppHandle> {
 }
 
 test('the logout confirmation: "Cancel" (false) keeps the Profile tab, the positive button (true) leads to the sign-in choice', async () => {
-  app = await openMainPage();
+  const app = await openMainPage();
   const { page } = app;
   await page.getByTestId('nav-item-3').click();
   await page.getByTestId('profile-logout').click();
@@ -43,7 +32,7 @@ test('the logout confirmation: "Cancel" (false) keeps the Profile tab, the posit
 });
 
 test('the language switch changes the visible labels to Malay and back', async () => {
-  app = await openMainPage();
+  const app = await openMainPage();
   const { page } = app;
   const bar = page.getByTestId('bottom-bar');
   await expect(bar.innerText()).resolves.toContain('Home');

@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
-import { backend, openApp, releaseBrowserAfterAll, type AppHandle } from './harness';
+import { appPerTest, backend } from './harness';
 
-releaseBrowserAfterAll();
-
-let app: AppHandle | undefined;
-
-beforeEach(async () => {
-  await backend.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
@@ -26,7 +15,7 @@ async function reachCodeEntry(page: Page, typed: string): Promise<void> {
 
 describe('signing in by phone number in the browser', () => {
   test('a fresh start reaches the main page with the number and the one-time password', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await reachCodeEntry(page, '0123456789');
 
@@ -54,7 +43,7 @@ describe('signing in by phone number in the browser', () => {
   });
 
   test('a wrong code shows the server message and keeps the typed number', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await reachCodeEntry(page, '123456789');
 

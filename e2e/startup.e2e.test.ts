@@ -1,22 +1,11 @@
 import appConfig from '../app.json';
-import { backend, openApp, releaseBrowserAfterAll, waitForFirstPaint, type AppHandle } from './harness';
+import { appPerTest, backend, waitForFirstPaint } from './harness';
 
-releaseBrowserAfterAll();
-
-let app: AppHandle | undefined;
-
-beforeEach(async () => {
-  await backend.reset();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 describe('start-up of the browser build', () => {
   test('loads, asks for the label listing with the fixed headers and draws its first screen cleanly', async () => {
-    app = await openApp();
+    const app = await openApp();
     await waitForFirstPaint(app.page);
 
     const labels = await backend.waitForRequest('label-listing', { method: 'POST' });
@@ -42,7 +31,7 @@ describe('start-up of the browser build', () => {
 
   test('with a stored token it asks for the profile with that token', async () => {
     const token = await backend.token(1);
-    app = await openApp({ token });
+    const app = await openApp({ token });
 
     const profile = await backend.waitForRequest('user/profile', { method: 'GET' });
     expect(profile.headers.authorization).toBe(`Bearer ${token}`);

@@ -1,5 +1,6 @@
 // Plain HTTP calls for the fake backend's own tests (no app client involved).
 import http from 'node:http';
+import { startServer, type FakeBackend } from './server';
 
 export interface Answer {
   status: number;
@@ -50,4 +51,31 @@ export function multipart(parts: ({ name: string; value: string } | { name: stri
   }
   chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
   return { body: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` } };
+}
+
+/** The fake backend of a test file: started before it, closed after it, reseeded before each test. */
+export function serverPerFile(): Pick<FakeBackend, 'url' | 'apiBase' | 'control'> {
+  let server: FakeBackend | undefined;
+  const running = (): FakeBackend => {
+    if (!server) throw new Error('fake backend not started: call serverPerFile() at file level');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => running().control.reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    get apiBase() {
+      return running().apiBase;
+    },
+    get control() {
+      return running().control;
+    },
+  };
 }

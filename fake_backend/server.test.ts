@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import { multipart, send } from './http_test_utils';
-import { startServer, type Failure, type FakeBackend } from './server';
+import { multipart, send, serverPerFile } from './http_test_utils';
+import { startServer, type Failure } from './server';
 
-let server: FakeBackend;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.control.reset());
+const server = serverPerFile();
 
 describe('authorisation', () => {
   test.each([

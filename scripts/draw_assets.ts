@@ -1,9 +1,9 @@
 // Draws the app's stand-in pictures and the notification tone into assets/.
 // Run with: npx tsx scripts/draw_assets.ts  (existing files are left alone
 // unless --force is given, so real artwork dropped in later survives).
-import { deflateSync } from 'node:zlib';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { encodePng, PNG_RGBA } from '../fake_backend/png';
 
 type RGBA = [number, number, number, number];
 type Shader = (x: number, y: number) => RGBA | null;
@@ -12,31 +12,6 @@ const ORANGE: RGBA = [0xfb, 0x93, 0x1a, 255];
 const GREY: RGBA = [0x67, 0x67, 0x67, 255];
 const WHITE: RGBA = [255, 255, 255, 255];
 const CLEAR: RGBA = [0, 0, 0, 0];
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 function png(width: number, height: number, layers: Shader[], background: RGBA = CLEAR): Buffer {
   const raw = Buffer.alloc((width * 4 + 1) * height);
@@ -57,17 +32,7 @@ function png(width: number, height: number, layers: Shader[], background: RGBA =
       raw.set(acc.map((v) => Math.round(v)), row + 1 + x * 4);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, PNG_RGBA, raw, { level: 9 });
 }
 
 function blend(under: RGBA, over: RGBA): RGBA {

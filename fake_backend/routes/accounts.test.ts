@@ -1,18 +1,7 @@
 /** @jest-environment node */
-import { multipart, send } from '../http_test_utils';
-import { startServer, type FakeBackend } from '../server';
+import { multipart, send, serverPerFile } from '../http_test_utils';
 
-let server: FakeBackend;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => server.control.reset());
+const server = serverPerFile();
 
 async function post(path: string, fields: Record<string, string>, token?: string) {
   const form = multipart(Object.entries(fields).map(([name, value]) => ({ name, value })));

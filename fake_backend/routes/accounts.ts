@@ -1,7 +1,7 @@
 // Sign-in, the rider's account and the device record.
 import { imageFormat } from '../media';
 import { fail, invalid, ok, requireFields, type Ctx, type Router } from '../router';
-import { issueToken, nextId, OTP_CODE, profileJson, type Db, type User } from '../seed';
+import { issueToken, newUser, nextId, OTP_CODE, profileJson, type Db, type User } from '../seed';
 
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'] as const;
 
@@ -99,32 +99,13 @@ export function register(router: Router): void {
       }
       const country = ctx.db.countries.find((c) => c.code === countryCode);
       const id = nextId(ctx.db, 'user', Math.max(...ctx.db.users.map((u) => u.id), 0));
-      const user: User = {
-        id,
+      const user = newUser(id, {
         name: ctx.fields.get('name')!.trim(),
-        nickname: null,
-        ic_no: null,
-        blood_type: null,
-        team_name: null,
-        state_id: 0,
-        district: null,
         email: email === '' ? null : email,
         contact: contact.replace(/^0+/, ''),
         country_code: countryCode,
         country_id: country?.id ?? 0,
-        address: null,
-        avatar: null,
-        enabled_notification: 1,
-        vehicle: null,
-        following: 0,
-        follower: 0,
-        post_count: 0,
-        user_id: `KV${String(id).padStart(6, '0')}`,
-        license_expiry_date: null,
-        date_of_birth: null,
-        is_social_login: false,
-        unread: 0,
-      };
+      });
       ctx.db.users.push(user);
       return signedIn(ctx, user, 'Register successfully.');
     },

@@ -60,7 +60,8 @@ export interface AccountsDb {
   otpSent: { country_code: string; contact: string; code: string }[];
 }
 
-function rider(id: number, extra: Partial<User>): User {
+/** A rider with every optional detail unset, as signing up leaves it, plus `extra`. */
+export function newUser(id: number, extra: Partial<User>): User {
   return {
     id,
     name: null,
@@ -92,7 +93,7 @@ function rider(id: number, extra: Partial<User>): User {
 
 export function seedAccounts(): AccountsDb {
   const users: User[] = [
-    rider(1, {
+    newUser(1, {
       name: 'Amir Hakim',
       nickname: 'Amir',
       ic_no: '900101-14-5671',
@@ -120,7 +121,7 @@ export function seedAccounts(): AccountsDb {
       unread: 3,
     }),
     // Signed up through Google and never gave a phone number.
-    rider(2, {
+    newUser(2, {
       name: 'Mei Ling Tan',
       nickname: 'Mei',
       email: 'meiling.tan@example.com',
@@ -133,7 +134,7 @@ export function seedAccounts(): AccountsDb {
       follower: 8,
       post_count: 1,
     }),
-    rider(3, {
+    newUser(3, {
       name: 'Rajesh Kumar',
       nickname: 'Raj',
       email: 'rajesh.k@example.com',

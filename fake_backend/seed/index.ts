@@ -9,7 +9,7 @@ import { seedJourney } from './journey';
 import { seedContent } from './content';
 
 export type { User, SocialAccount } from './accounts';
-export { issueToken, OTP_CODE, profileJson } from './accounts';
+export { issueToken, newUser, OTP_CODE, profileJson } from './accounts';
 
 export function buildDb() {
   return {

@@ -8,16 +8,7 @@ import { mountApp, settle, stackDepth } from '../test_support/shell';
 import { preferences, resetPreferences, seedPreferences } from '../platform/fakes/preferences';
 import { pressBack } from '../platform/fakes/back_button';
 
-jest.mock('../ui/login/new_login_page', () => {
-  const { ProState: Base } = require('./pro_base_state');
-  const { Text: T } = require('react-native');
-  class NewLoginPage extends Base {
-    build() {
-      return <T>NewLoginPage</T>;
-    }
-  }
-  return { NewLoginPage };
-});
+jest.mock('../ui/login/new_login_page', () => require('../test_support/stub_screens').stubScreen('NewLoginPage'));
 
 type Pattern = 'ProState default' | 'BaseState default' | 'hook-first' | 'base-first' | 'base-first tab';
 

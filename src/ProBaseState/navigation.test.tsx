@@ -9,25 +9,7 @@ import { pressBack, backButtonFake, resetBackButton } from '../platform/fakes/ba
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
 
-jest.mock(
-  '../ui/main_page',
-  () => {
-    const { ProState: Base, NavState } = require('./pro_base_state');
-    const { Text: T } = require('react-native');
-    class MainPage extends Base {
-      build() {
-        return <T>Main page</T>;
-      }
-    }
-    class MainNav extends NavState {
-      handleBottomNav() {
-        return <T>Bottom bar</T>;
-      }
-    }
-    return { MainPage, MainNav };
-  },
-  { virtual: true },
-);
+jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub({ bottomBar: true }), { virtual: true });
 
 class Screen extends ProState<{ name: string }> {
   build() {

@@ -9,39 +9,9 @@ import { mountApp, settle, stackDepth } from '../test_support/shell';
 import { preferences, resetPreferences, seedPreferences } from '../platform/fakes/preferences';
 import { analytics, loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
 
-jest.mock('../ui/login/new_login_page', () => {
-  const { ProState: Base } = require('./pro_base_state');
-  const { Text: T } = require('react-native');
-  class NewLoginPage extends Base {
-    build() {
-      return <T>NewLoginPage</T>;
-    }
-  }
-  return { NewLoginPage };
-});
-jest.mock(
-  '../ui/main_page',
-  () => {
-    const { ProState: Base, NavState } = require('./pro_base_state');
-    const { Text: T } = require('react-native');
-    class MainPage extends Base {
-      build() {
-        return <T>Main page</T>;
-      }
-    }
-    return { MainPage, MainNav: NavState };
-  },
-);
-jest.mock('../ui/moments/moment_page', () => {
-  const { ProState: Base } = require('./pro_base_state');
-  const { Text: T } = require('react-native');
-  class MomentPage extends Base {
-    build() {
-      return <T>MomentPage</T>;
-    }
-  }
-  return { MomentPage };
-});
+jest.mock('../ui/login/new_login_page', () => require('../test_support/stub_screens').stubScreen('NewLoginPage'));
+jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub());
+jest.mock('../ui/moments/moment_page', () => require('../test_support/stub_screens').stubScreen('MomentPage'));
 
 const heard: string[] = [];
 let cancelled = 0;

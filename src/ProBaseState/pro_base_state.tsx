@@ -330,8 +330,8 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
 // ---------------------------------------------------------------------------
 // ProState and BaseState
 
-/** The state of a screen hosted by a ProRoute; observes the app lifecycle from initState to dispose. */
-export abstract class ProState<P = object, S = object> extends React.Component<P, S> implements LifecycleObserver {
+/** What ProState and BaseState share: the mounted flag, the subscription, the lifecycle hooks and build(). */
+abstract class ScreenState<P, S> extends React.Component<P, S> {
   static override contextType = AppContextReact;
   override context: AppContext = rootContext;
 
@@ -359,36 +359,20 @@ export abstract class ProState<P = object, S = object> extends React.Component<P
     this.dispose();
   }
 
-  /** Overrides call `super.initState()` first. */
-  initState(): void {
-    addObserver(this);
-  }
-
-  didChangeAppLifecycleState(_state: AppLifecycleState): void {}
+  initState(): void {}
 
   /** Overrides call `super.dispose()`. */
   dispose(): void {
     this.subscription?.();
     this.subscription = undefined;
-    removeObserver(this);
   }
 
-  /** The framework's failure operation (force update, expired token, then the global hook). */
-  onFailed(code: number, message: string | null): boolean {
-    if (!this._mounted) return true;
-    return frameworkOnFailed(this.context, code, message, { base: false, redraw: () => this.forceUpdate() });
-  }
+  abstract onFailed(code: number, message: string | null): boolean;
 
   /** Hook-first pattern: the global hook, else the message; always handled. */
   hookFirstFailed(code: number, message: string | null): boolean {
     if (!this._mounted) return true;
     return hookFirstFailure(this.context, code, message);
-  }
-
-  /** Base-first pattern: the framework's operation, else the message; always handled. */
-  baseFirstFailed(code: number, message: string | null, show?: ShowMessage): boolean {
-    if (!this._mounted) return true;
-    return baseFirstFailure((c, m) => ProState.prototype.onFailed.call(this, c, m), this.context, code, message, show);
   }
 
   abstract build(): React.ReactNode;
@@ -398,60 +382,44 @@ export abstract class ProState<P = object, S = object> extends React.Component<P
   }
 }
 
+/** The state of a screen hosted by a ProRoute; observes the app lifecycle from initState to dispose. */
+export abstract class ProState<P = object, S = object> extends ScreenState<P, S> implements LifecycleObserver {
+  /** Overrides call `super.initState()` first. */
+  override initState(): void {
+    addObserver(this);
+  }
+
+  didChangeAppLifecycleState(_state: AppLifecycleState): void {}
+
+  override dispose(): void {
+    super.dispose();
+    removeObserver(this);
+  }
+
+  /** The framework's failure operation (force update, expired token, then the global hook). */
+  onFailed(code: number, message: string | null): boolean {
+    if (!this.mounted) return true;
+    return frameworkOnFailed(this.context, code, message, { base: false, redraw: () => this.forceUpdate() });
+  }
+
+  /** Base-first pattern: the framework's operation, else the message; always handled. */
+  baseFirstFailed(code: number, message: string | null, show?: ShowMessage): boolean {
+    if (!this.mounted) return true;
+    return baseFirstFailure((c, m) => ProState.prototype.onFailed.call(this, c, m), this.context, code, message, show);
+  }
+}
+
 /** The state of a tab's content (shown inside the main page, not in a route of its own). */
-export abstract class BaseState<P = object, S = object> extends React.Component<P, S> {
-  static override contextType = AppContextReact;
-  override context: AppContext = rootContext;
-
-  subscription: (() => void) | undefined;
-  private _mounted = false;
-
-  constructor(props: P) {
-    super(props);
-    this.onFailed = this.onFailed.bind(this);
-  }
-
-  get mounted(): boolean {
-    return this._mounted;
-  }
-
-  override componentDidMount(): void {
-    this._mounted = true;
-    this.initState();
-  }
-
-  override componentWillUnmount(): void {
-    this._mounted = false;
-    this.dispose();
-  }
-
-  initState(): void {}
-
-  dispose(): void {
-    this.subscription?.();
-    this.subscription = undefined;
-  }
-
+export abstract class BaseState<P = object, S = object> extends ScreenState<P, S> {
   /** As ProState's, and 101020 counts as handled without a word. */
   onFailed(code: number, message: string | null): boolean {
-    if (!this._mounted) return true;
+    if (!this.mounted) return true;
     return frameworkOnFailed(this.context, code, message, { base: true, redraw: () => this.forceUpdate() });
   }
 
-  hookFirstFailed(code: number, message: string | null): boolean {
-    if (!this._mounted) return true;
-    return hookFirstFailure(this.context, code, message);
-  }
-
   baseFirstFailed(code: number, message: string | null, show?: ShowMessage): boolean {
-    if (!this._mounted) return true;
+    if (!this.mounted) return true;
     return baseFirstFailure((c, m) => BaseState.prototype.onFailed.call(this, c, m), this.context, code, message, show);
-  }
-
-  abstract build(): React.ReactNode;
-
-  override render(): React.ReactNode {
-    return this.build();
   }
 }
 

@@ -51,3 +51,12 @@ export const underlineBoxDeco = deco({ backgroundColor: 'white', borderBottomWid
 export const boxShadow = Object.freeze([shadow(0, 3, 6, softShadowColor)]);
 export const focusBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: brandColor });
 export const textFieldDateBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: '#F6F6F6' });
+/** The grey box of a form's phone number: the country code, then the number. */
+export const phoneFieldDeco = deco({
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#F6F6F6',
+  borderWidth: 1,
+  borderColor: '#E8E8E8',
+  borderRadius: 10,
+});

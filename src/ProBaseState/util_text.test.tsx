@@ -7,16 +7,7 @@ import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { mediaLibraryFake, resetMediaLibrary } from '../platform/fakes/media_library';
 import { soundFake } from '../platform/fakes/sound';
 
-jest.mock('../ui/notifications_page', () => {
-  const { ProState: Base } = require('./pro_base_state');
-  const { Text: T } = require('react-native');
-  class NotificationsPage extends Base {
-    build() {
-      return <T>NotificationsPage</T>;
-    }
-  }
-  return { NotificationsPage };
-});
+jest.mock('../ui/notifications_page', () => require('../test_support/stub_screens').stubScreen('NotificationsPage'));
 
 const a = (url: string) => `<a href="${url}" target="_blank">${url}</a>`;
 

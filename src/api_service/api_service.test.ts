@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 import { tmpdir } from 'os';
 import path from 'path';
 import { setupFakeBackend } from '../test_support/backend';
+import { recorder } from '../test_support/endpoints';
 import { state } from '../ProBaseState/constant';
 import { Profile } from '../model/profile';
 import { getApiClient, resetApi, setConnectTimeout } from './api';
@@ -22,17 +23,6 @@ import type { Failure } from '../../fake_backend/server';
 
 const backend = setupFakeBackend();
 
-function recorder(answer = true) {
-  const calls: Array<[number, string | null]> = [];
-  const onFailed: FailureHandler = (code, message) => {
-    calls.push([code, message]);
-    return answer;
-  };
-  return { calls, onFailed };
-}
-
-const lastRequest = () => backend.control.requests[backend.control.requests.length - 1];
-
 const tmp = mkdtempSync(path.join(tmpdir(), 'kelvara-api-'));
 function tempFile(name: string, size: number): string {
   const file = path.join(tmp, name);
@@ -45,7 +35,7 @@ describe('headers', () => {
     const token = await backend.signIn(1);
     const result = await api_service.get('user/profile', recorder().onFailed, { create: Profile.fromJson });
     expect(result).toBeInstanceOf(Profile);
-    const raw = lastRequest().rawHeaders;
+    const raw = backend.lastRequest().rawHeaders;
     const sent = (name: string) => raw.filter(([n]) => n === name).map(([, v]) => v);
     expect(sent('accept')).toEqual(['application/json; charset=utf-8']);
     expect(sent('App-Version')).toEqual(['1.0.0']);
@@ -54,7 +44,7 @@ describe('headers', () => {
     expect(sent('Label-Version')).toEqual(['1.0.0']);
     expect(sent('API-Version')).toEqual(['1']);
     expect(sent('Accept-Language')).toEqual(['en']);
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(backend.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
     expect(raw.map(([n]) => n.toLowerCase())).not.toContain('headertype');
   });
 
@@ -64,13 +54,13 @@ describe('headers', () => {
     state.currentLanguageCode = 'ms';
     state.currentLabelVersion = '2.0.0';
     await api_service.get('user/profile', recorder().onFailed);
-    expect(lastRequest().headers['accept-language']).toBe('en');
-    expect(lastRequest().headers['label-version']).toBe('1.0.0');
+    expect(backend.lastRequest().headers['accept-language']).toBe('en');
+    expect(backend.lastRequest().headers['label-version']).toBe('1.0.0');
   });
 
   test('the token marker across POST, GET and DELETE', async () => {
     const token = await backend.signIn(1);
-    const auth = () => lastRequest().headers.authorization;
+    const auth = () => backend.lastRequest().headers.authorization;
     await api_service.post('request-otp', { contact: '123456789', country_code: '60' }, recorder().onFailed, { requiredToken: false });
     expect(auth()).toBeUndefined();
     await api_service.get('user/profile', recorder().onFailed);
@@ -78,7 +68,7 @@ describe('headers', () => {
     await api_service.post('request-otp', { contact: '123456789', country_code: '60' }, recorder().onFailed, { requiredToken: false });
     // A DELETE never inherits "standard" from the call before it.
     await api_service.del('user/delete', {}, recorder().onFailed);
-    expect(lastRequest().method).toBe('DELETE');
+    expect(backend.lastRequest().method).toBe('DELETE');
     expect(auth()).toBe(`Bearer ${token}`);
     await api_service.post('user/notification', { type: 1 }, recorder().onFailed);
     expect(auth()).toBeDefined();
@@ -88,7 +78,7 @@ describe('headers', () => {
     const { calls, onFailed } = recorder();
     await api_service.get('user/profile', onFailed);
     // Node's parser trims the trailing blank of "Bearer ".
-    expect(lastRequest().headers.authorization).toMatch(/^Bearer ?$/);
+    expect(backend.lastRequest().headers.authorization).toMatch(/^Bearer ?$/);
     expect(calls).toEqual([[401, 'Unauthenticated.']]);
   });
 });
@@ -205,13 +195,13 @@ describe('form encoding', () => {
     const params = Object.fromEntries(table.map(([name, value]) => [name, value]));
     await api_service.post('device-update', params, recorder().onFailed);
     const expected = table.filter(([, , wire]) => wire !== undefined).map(([name, , wire]) => [name, wire]);
-    expect(lastRequest().fields).toEqual(expected);
+    expect(backend.lastRequest().fields).toEqual(expected);
   });
 
   test('fields keep the map order and their bracketed keys', async () => {
     await backend.signIn(1);
     await api_service.post('device-update', { skip: 0, take: '10', lat: double(0), 'tickets[2][id]': 5 }, recorder().onFailed);
-    expect(lastRequest().fields).toEqual([
+    expect(backend.lastRequest().fields).toEqual([
       ['skip', '0'],
       ['take', '10'],
       ['lat', '0.0'],
@@ -228,7 +218,7 @@ describe('form encoding', () => {
       { avatar: new FileParam(avatar), name: 'Amir', 'image[0]': new FileParam(`file://${extra}`), address: '' },
       recorder().onFailed,
     );
-    const request = lastRequest();
+    const request = backend.lastRequest();
     expect(request.parts).toEqual([
       { name: 'name', file: false },
       { name: 'address', file: false },
@@ -244,8 +234,8 @@ describe('form encoding', () => {
   test('DELETE sends its parameters as a JSON body', async () => {
     await backend.signIn(1);
     await api_service.del('logout', { fcm_token: '' }, recorder().onFailed);
-    expect(lastRequest().contentType).toBe('application/json; charset=utf-8');
-    expect(lastRequest().json).toEqual({ fcm_token: '' });
+    expect(backend.lastRequest().contentType).toBe('application/json; charset=utf-8');
+    expect(backend.lastRequest().json).toEqual({ fcm_token: '' });
   });
 });
 

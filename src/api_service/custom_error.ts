@@ -41,66 +41,42 @@ function isText(value: string | null): value is string {
   return value !== null && value !== '';
 }
 
-export class TimeOutException extends CustomError {
-  protected fallback() {
-    return TEXT_TIMED_OUT;
+/** A failure kind whose rider-facing text falls back to `text`. */
+function withDefaultText(text: string) {
+  abstract class Kind extends CustomError {
+    protected fallback(): string {
+      return text;
+    }
   }
+  return Kind;
 }
+
+export class TimeOutException extends withDefaultText(TEXT_TIMED_OUT) {}
 
 /** HTTP 400. Without a server text it falls back to the generic text so the rider still learns something failed. */
-export class InvalidRequestException extends CustomError {
-  protected fallback() {
-    return TEXT_SOMETHING_WRONG;
-  }
-}
+export class InvalidRequestException extends withDefaultText(TEXT_SOMETHING_WRONG) {}
 
-export class UnauthorizedException extends CustomError {
+export class UnauthorizedException extends withDefaultText(TEXT_TOKEN_EXPIRED) {
   constructor(source: AxiosError | undefined, serverMessage: string | null) {
     super(source, serverMessage, 401);
   }
-  protected fallback() {
-    return TEXT_TOKEN_EXPIRED;
-  }
 }
 
-export class NotFoundException extends CustomError {
-  protected fallback() {
-    return TEXT_NOT_FOUND;
-  }
-}
+export class NotFoundException extends withDefaultText(TEXT_NOT_FOUND) {}
 
 /** HTTP 422; the message is the first text of the first entry of "errors". */
-export class ValidationException extends CustomError {
-  protected fallback() {
-    return TEXT_SOMETHING_WRONG;
-  }
-}
+export class ValidationException extends withDefaultText(TEXT_SOMETHING_WRONG) {}
 
 /** HTTP 426; `statusCode` is the answer's "code" (100020 asks for an update). */
-export class ForceUpdateException extends CustomError {
-  protected fallback() {
-    return TEXT_FORCE_UPDATE;
-  }
-}
+export class ForceUpdateException extends withDefaultText(TEXT_FORCE_UPDATE) {}
 
-export class TooManyRequestException extends CustomError {
-  protected fallback() {
-    return TEXT_TOO_MANY;
-  }
-}
+export class TooManyRequestException extends withDefaultText(TEXT_TOO_MANY) {}
 
-export class InternalServerErrorException extends CustomError {
-  protected fallback() {
-    return TEXT_SOMETHING_WRONG;
-  }
-}
+export class InternalServerErrorException extends withDefaultText(TEXT_SOMETHING_WRONG) {}
 
 /** No answer at all; always the fixed text, whatever came with it. */
-export class NoConnectionException extends CustomError {
+export class NoConnectionException extends withDefaultText(TEXT_NO_CONNECTION) {
   constructor(source: AxiosError | undefined) {
     super(source, null);
-  }
-  protected fallback() {
-    return TEXT_NO_CONNECTION;
   }
 }

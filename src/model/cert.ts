@@ -1,7 +1,7 @@
 // Certificates the rider earned.
 import { Data } from './data';
-import { type JsonObject, asObject, readInt, readObject, readText } from './json_read';
-import { ImageFormat } from './image_format';
+import { type JsonObject, asObject, readInt, readText } from './json_read';
+import { ImageFormat, readImage } from './image_format';
 
 export class Cert extends Data {
   id?: number;
@@ -14,7 +14,7 @@ export class Cert extends Data {
     const c = new Cert();
     c.id = readInt(json, 'id');
     c.title = readText(json, 'title');
-    c.file = ImageFormat.fromJson(readObject(json, 'file')) ?? undefined;
+    c.file = readImage(json, 'file');
     return c;
   }
 

@@ -14,7 +14,7 @@ import {
   readText,
   readTextOr,
 } from './json_read';
-import { ImageFormat } from './image_format';
+import { ImageFormat, readImage } from './image_format';
 import { Sponsor } from './sponsor';
 
 const ENDED_COLOR = 0xffa5a5a5;
@@ -24,10 +24,6 @@ export function opaqueColor(hex: string): number {
   const digits = hex.trim().replace(/^#/, '');
   if (!/^[0-9a-fA-F]{6}$/.test(digits)) throw new ParseError(`colour: expected RRGGBB, got "${hex}"`);
   return (0xff000000 + parseInt(digits, 16)) >>> 0;
-}
-
-function readImage(json: JsonObject, key: string): ImageFormat | undefined {
-  return ImageFormat.fromJson(readObject(json, key)) ?? undefined;
 }
 
 /** A ticket type of an event; `quantity` is what the rider picks on the device. */

@@ -45,3 +45,8 @@ export class ImageFormat extends Data {
     });
   }
 }
+
+/** The file record under `key`; absent or null reads as undefined. */
+export function readImage(json: JsonObject, key: string): ImageFormat | undefined {
+  return ImageFormat.fromJson(readObject(json, key)) ?? undefined;
+}

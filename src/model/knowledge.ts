@@ -1,11 +1,7 @@
 // Knowledge-centre categories and articles.
 import { Data } from './data';
-import { type JsonObject, ParseError, listOf, readInt, readObject, readText } from './json_read';
-import { ImageFormat } from './image_format';
-
-function image(json: JsonObject, key: string): ImageFormat | undefined {
-  return ImageFormat.fromJson(readObject(json, key)) ?? undefined;
-}
+import { type JsonObject, ParseError, listOf, readInt, readText } from './json_read';
+import { ImageFormat, readImage } from './image_format';
 
 export class Knowledge extends Data {
   id?: number;
@@ -19,7 +15,7 @@ export class Knowledge extends Data {
     k.id = readInt(json, 'id');
     k.title = readText(json, 'title');
     k.author = readText(json, 'author');
-    k.image = image(json, 'image');
+    k.image = readImage(json, 'image');
     return k;
   }
 
@@ -45,7 +41,7 @@ export class KnowledgeDetail extends Data {
     k.title = readText(json, 'title');
     k.author = readText(json, 'author');
     k.content = readText(json, 'content');
-    k.imageList = image(json, 'image');
+    k.imageList = readImage(json, 'image');
     return k;
   }
 }
@@ -60,7 +56,7 @@ export class Category extends Data {
     const c = new Category();
     c.id = readInt(json, 'id');
     c.name = readText(json, 'name');
-    c.thumbnail = image(json, 'thumbnail');
+    c.thumbnail = readImage(json, 'thumbnail');
     readInt(json, 'priority');
     return c;
   }

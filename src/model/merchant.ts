@@ -1,7 +1,7 @@
 // Shops and service centres.
 import { Data } from './data';
-import { type JsonObject, ParseError, listOf, readArray, readInt, readObject, readText } from './json_read';
-import { ImageFormat } from './image_format';
+import { type JsonObject, ParseError, listOf, readArray, readInt, readText } from './json_read';
+import { ImageFormat, readImage } from './image_format';
 
 /** Each element as its text, numbers in decimal. */
 function texts(arr: unknown[] | undefined): string[] {
@@ -27,7 +27,7 @@ export class Merchant extends Data {
     if (json == null) return null;
     const m = new Merchant();
     m.id = readInt(json, 'id');
-    m.image = ImageFormat.fromJson(readObject(json, 'image')) ?? undefined;
+    m.image = readImage(json, 'image');
     m.name = readText(json, 'name');
     m.displayDistance = readText(json, 'display_distance');
     m.operatingHour = readText(json, 'operating_hour');

@@ -11,16 +11,12 @@ import {
   readObject,
   readText,
 } from './json_read';
-import { ImageFormat } from './image_format';
+import { ImageFormat, readImage } from './image_format';
 import { CarModel } from './profile';
 import type { LocalMediaFile } from './camera_result';
 
 export const VEHICLE_MOTORCYCLE = 1;
 export const VEHICLE_CAR = 2;
-
-function image(json: JsonObject, key: string): ImageFormat | undefined {
-  return ImageFormat.fromJson(readObject(json, key)) ?? undefined;
-}
 
 function carModel(json: JsonObject, key: string): CarModel | undefined {
   return CarModel.fromJson(readObject(json, key)) ?? undefined;
@@ -45,7 +41,7 @@ export class Motorcycle extends Data {
     m.model = carModel(json, 'model');
     m.brand = carModel(json, 'brand');
     m.isDefault = readBoolOr(json, 'is_default', false);
-    m.image = image(json, 'image');
+    m.image = readImage(json, 'image');
     m.vehicleType = readInt(json, 'vehicle_type');
     m.vehicleTypeName = readText(json, 'vehicle_type_name');
     return m;
@@ -83,7 +79,7 @@ export class MotorcycleDetail extends Data {
     m.purchaseDate = readText(json, 'purchase_date');
     m.roadTaxExpiredDate = readText(json, 'road_tax_expired_date');
     m.isDefault = readBoolOr(json, 'is_default', false);
-    m.image = image(json, 'image');
+    m.image = readImage(json, 'image');
     m.loanPaymentStartDate = readText(json, 'loan_payment_start_date');
     m.repaymentYears = readInt(json, 'repayment_years');
     m.insuranceCompanyName = readText(json, 'insurance_company_name');
@@ -103,7 +99,7 @@ export class MotorcycleModel extends Data {
     const m = new MotorcycleModel();
     m.id = readInt(json, 'id');
     m.name = readText(json, 'name');
-    m.image = image(json, 'image');
+    m.image = readImage(json, 'image');
     return m;
   }
 

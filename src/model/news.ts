@@ -1,7 +1,7 @@
 // News articles.
 import { Data } from './data';
-import { type JsonObject, ParseError, isJsonObject, listOf, readInt, readObject, readText } from './json_read';
-import { ImageFormat } from './image_format';
+import { type JsonObject, ParseError, isJsonObject, listOf, readInt, readText } from './json_read';
+import { ImageFormat, readImage } from './image_format';
 
 export class NewsItem extends Data {
   id?: number;
@@ -18,7 +18,7 @@ export class NewsItem extends Data {
     n.title = readText(json, 'title');
     n.author = readText(json, 'author');
     n.description = readText(json, 'description');
-    n.thumbnail = ImageFormat.fromJson(readObject(json, 'thumbnail')) ?? undefined;
+    n.thumbnail = readImage(json, 'thumbnail');
     return n;
   }
 

@@ -9,10 +9,9 @@ import {
   readBool,
   readBoolOr,
   readInt,
-  readObject,
   readText,
 } from './json_read';
-import { ImageFormat } from './image_format';
+import { ImageFormat, readImage } from './image_format';
 
 export class Reward extends Data {
   id?: number;
@@ -26,7 +25,7 @@ export class Reward extends Data {
     if (json == null) return null;
     const r = new Reward();
     r.id = readInt(json, 'id');
-    r.image = ImageFormat.fromJson(readObject(json, 'image')) ?? undefined;
+    r.image = readImage(json, 'image');
     r.name = readText(json, 'name');
     r.description = readText(json, 'description');
     r.validDate = readText(json, 'valid_date');
@@ -79,7 +78,7 @@ export class RewardDetail extends Data {
     if (json == null) return null;
     const r = new RewardDetail();
     r.id = readInt(json, 'id');
-    r.image = ImageFormat.fromJson(readObject(json, 'image')) ?? undefined;
+    r.image = readImage(json, 'image');
     r.name = readText(json, 'name');
     r.description = readText(json, 'description');
     r.terms = readText(json, 'terms');

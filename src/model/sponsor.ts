@@ -1,8 +1,8 @@
 // Sponsors of events and of the Sponsors page, with the banner carousel
 // position each card keeps on the device.
 import { Data } from './data';
-import { type JsonObject, ParseError, listOf, readArray, readInt, readObject, readText } from './json_read';
-import { ImageFormat } from './image_format';
+import { type JsonObject, ParseError, listOf, readArray, readInt, readText } from './json_read';
+import { ImageFormat, readImage } from './image_format';
 
 /** Something that can show page `index` of a horizontal pager (a FlatList ref, say). */
 export interface PageScroller {
@@ -53,7 +53,7 @@ export class Sponsor extends Data {
     s.id = readInt(json, 'id');
     s.name = readText(json, 'name');
     s.description = readText(json, 'description');
-    s.logo = ImageFormat.fromJson(readObject(json, 'logo')) ?? undefined;
+    s.logo = readImage(json, 'logo');
     const banners = readArray(json, 'banners');
     s.banners = banners ? listOf(banners, ImageFormat.fromJson) : [];
     s.websiteUrl = readText(json, 'website_url');

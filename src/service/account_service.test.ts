@@ -1,8 +1,9 @@
 import { setupFakeBackend } from '../test_support/backend';
+import { recorder } from '../test_support/endpoints';
 import { getAccessToken, state } from '../ProBaseState/constant';
 import { storedPreferences } from '../platform/fakes/preferences';
 import { LabelUtil } from '../language/label_util';
-import { FileParam, type FailureHandler } from '../api_service/api_service';
+import { FileParam } from '../api_service/api_service';
 import { TEXT_NO_CONNECTION } from '../api_service/custom_error';
 import { AccessToken } from '../model/access_token';
 import { Country } from '../model/country';
@@ -12,15 +13,6 @@ import { SocialData } from '../model/social_data';
 import * as service from '.';
 
 const backend = setupFakeBackend();
-
-function recorder(answer = true) {
-  const calls: Array<[number, string | null]> = [];
-  const onFailed: FailureHandler = (code, message) => {
-    calls.push([code, message]);
-    return answer;
-  };
-  return { calls, onFailed };
-}
 
 const noop = () => undefined;
 const f = () => recorder().onFailed;

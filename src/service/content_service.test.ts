@@ -1,6 +1,6 @@
-import { setupFakeBackend } from '../test_support/backend';
+import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
+import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
 import { state } from '../ProBaseState/constant';
-import type { FailureHandler } from '../api_service/api_service';
 import { Cert } from '../model/cert';
 import { Category, Knowledge, KnowledgeDetail } from '../model/knowledge';
 import { Merchant } from '../model/merchant';
@@ -11,31 +11,19 @@ import { Sponsor } from '../model/sponsor';
 import * as service from '.';
 
 const backend = setupFakeBackend();
-let token = '';
+const rider = signInBeforeEach(backend);
 
-beforeEach(async () => {
-  token = await backend.signIn(1);
+beforeEach(() => {
   state.currentPosition = undefined;
 });
 
 const db = () => backend.control.db;
 const noop = () => undefined;
-const quiet: FailureHandler = () => true;
-const lastRequest = () => backend.control.requests[backend.control.requests.length - 1];
 const ids = (list: unknown) => (list as ({ id?: number } | null)[]).map((r) => r?.id);
 const redeemedByMe = () => new Set(db().redemptions.filter(([, u]) => u === 1).map(([r]) => r));
 const category = () => db().categories.find((c) => db().articles.filter((a) => a.category_id === c.id).length > 10)!;
 
-interface Row {
-  name: string;
-  call: (onFailed: FailureHandler) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: () => [string, string][];
-  check: (result: unknown) => void;
-}
-
-const rows = (): Row[] => [
+const rows = (): EndpointRow[] => [
   {
     name: 'getNotifiList',
     call: (f) => service.getNotifiList(f),
@@ -176,28 +164,11 @@ const rows = (): Row[] => [
 ];
 
 describe('content endpoints', () => {
-  test.each(rows().map((r) => [r.name, r] as const))('%s: request and answer', async (_name, row) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(noop);
-    const result = await row.call(quiet);
-    log.mockRestore();
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([row.method, row.path]);
-    expect(request.fields).toEqual(row.fields());
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    row.check(result);
-  });
-
-  test.each(rows().map((r) => [r.name, r] as const))('%s: a failure reaches onFailed once and its answer comes back', async (_name, row) => {
-    backend.control.failNext(row.path, { status: 426, code: 100020, message: 'Please update the app' });
-    const calls: [number, string | null][] = [];
-    const log = jest.spyOn(console, 'log').mockImplementation(noop);
-    const result = await row.call((code, message) => {
-      calls.push([code, message]);
-      return true;
-    });
-    log.mockRestore();
-    expect(calls).toEqual([[100020, 'Please update the app']]);
-    expect(result).toBe(true);
+  runEndpointTable(backend, rows, {
+    token: () => rider.token,
+    failure: { status: 426, code: 100020, message: 'Please update the app' },
+    reported: [100020, 'Please update the app'],
+    answer: true,
   });
 
   test('merchants near a known position are sorted by distance and their state filters', async () => {
@@ -208,7 +179,7 @@ describe('content endpoints', () => {
     const body = log.mock.calls.map((c) => String(c[0])).find((t) => t.startsWith('body: '));
     log.mockRestore();
     expect(body).toContain('"state_id":"' + stateId + '"');
-    expect(lastRequest().fields.slice(2, 4)).toEqual([['lat', '3.1073'], ['lng', '101.6067']]);
+    expect(backend.lastRequest().fields.slice(2, 4)).toEqual([['lat', '3.1073'], ['lng', '101.6067']]);
     expect(ids(list).sort()).toEqual(db().merchants.filter((m) => m.state_id === stateId).map((m) => m.id).sort());
     const km = list.map((m) => parseFloat(m.displayDistance ?? 'NaN'));
     expect(km.every((v, i) => i === 0 || v >= km[i - 1])).toBe(true);
@@ -223,7 +194,7 @@ describe('reward redemption (onFailed before onSuccess)', () => {
     const success: [string | null, unknown][] = [];
     const failed: number[] = [];
     const result = await service.redeemReward(reward.id, reward.pass_code!, (c) => (failed.push(c), true), (m, d) => success.push([m, d]));
-    expect(lastRequest().fields).toEqual([['id', String(reward.id)], ['code', reward.pass_code]]);
+    expect(backend.lastRequest().fields).toEqual([['id', String(reward.id)], ['code', reward.pass_code]]);
     expect([result, failed, success]).toEqual([null, [], [[expect.any(String), null]]]);
     expect(redeemedByMe().has(reward.id)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { setupFakeBackend } from '../test_support/backend';
+import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
+import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
 import { state } from '../ProBaseState/constant';
 import type { FailureHandler } from '../api_service/api_service';
 import { Event, Ticket } from '../model/event';
@@ -11,17 +12,11 @@ import { ymd } from '../../fake_backend/seed/dates';
 import * as service from '.';
 
 const backend = setupFakeBackend();
+const rider = signInBeforeEach(backend);
 const KL = { latitude: 3.139, longitude: 101.6869, altitude: 0, mocked: false };
-let token = '';
-
-beforeEach(async () => {
-  token = await backend.signIn(1);
-});
 
 const db = () => backend.control.db;
 const noop = () => undefined;
-const quiet: FailureHandler = () => true;
-const lastRequest = () => backend.control.requests[backend.control.requests.length - 1];
 const ids = (list: unknown) => (list as { id?: number }[]).map((r) => r.id);
 const mine = (eventId: number) => db().userTickets.filter((t) => t.owner_id === 1 && t.event_id === eventId);
 const today = () => ymd(new Date());
@@ -35,17 +30,7 @@ function chosen(eventId: number, quantities: number[]): Ticket[] {
     .tickets.map((row, i) => Object.assign(new Ticket(), { id: row.id, price: row.price, quantity: quantities[i] ?? 0 }));
 }
 
-interface Row {
-  name: string;
-  call: (onFailed: FailureHandler) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: () => [string, string][];
-  query?: Record<string, string>;
-  check: (result: unknown) => void;
-}
-
-const rows = (): Row[] => [
+const rows = (): EndpointRow[] => [
   {
     name: 'getEventList (Discover: take 3, all states, position known)',
     call: (f) => service.getEventList(3, '', f),
@@ -241,24 +226,11 @@ describe('event, ticket and order endpoints', () => {
     state.currentPosition = KL;
   });
 
-  test.each(rows().map((r) => [r.name, r] as const))('%s: request and answer', async (_name, fresh) => {
-    const result = await fresh.call(quiet);
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([fresh.method, fresh.path]);
-    expect(request.fields).toEqual(fresh.fields());
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    fresh.check(result);
-  });
-
-  test.each(rows().map((r) => [r.name, r] as const))('%s: a failure reaches onFailed once and its answer comes back', async (_name, fresh) => {
-    backend.control.failNext(fresh.path, { status: 500, message: 'Maintenance in progress' });
-    const calls: [number, string | null][] = [];
-    const result = await fresh.call((code, message) => {
-      calls.push([code, message]);
-      return false;
-    });
-    expect(calls).toEqual([[500, 'Maintenance in progress']]);
-    expect(result).toBe(false);
+  runEndpointTable(backend, rows, {
+    token: () => rider.token,
+    failure: { status: 500, message: 'Maintenance in progress' },
+    reported: [500, 'Maintenance in progress'],
+    answer: false,
   });
 });
 
@@ -268,7 +240,7 @@ describe('ticket transfer and check-in', () => {
     const to = db().users.find((u) => u.id !== 1 && u.contact)!;
     const seen: [string | null, unknown][] = [];
     const result = await service.transferTicket(ticket.id, to.contact!, to.country_code!, (m, d) => seen.push([m, d]), quiet);
-    expect(lastRequest().fields).toEqual([['id', String(ticket.id)], ['contact', to.contact], ['country_code', to.country_code]]);
+    expect(backend.lastRequest().fields).toEqual([['id', String(ticket.id)], ['contact', to.contact], ['country_code', to.country_code]]);
     expect((result as Event).id).toBe(ticket.event_id);
     expect(seen).toEqual([[expect.any(String), result]]);
     expect(db().userTickets.find((t) => t.id === ticket.id)!.owner_id).toBe(to.id);
@@ -286,7 +258,7 @@ describe('ticket transfer and check-in', () => {
     const ticket = db().userTickets.find((t) => t.owner_id !== 1 && db().events.find((e) => e.id === t.event_id)!.scanner_user_ids.includes(1))!;
     ticket.scan_limit = 1;
     const first = await service.checkInEvent(ticket.code, noop, quiet);
-    expect(lastRequest().fields).toEqual([['code', ticket.code]]);
+    expect(backend.lastRequest().fields).toEqual([['code', ticket.code]]);
     expect((first as Event).id).toBe(ticket.event_id);
     expect(ticket.scan_count).toBe(1);
     const calls: number[] = [];
@@ -332,7 +304,7 @@ describe('checkout outcomes', () => {
   test('a priced order is sent to the gateway; paying there settles it and issues the tickets', async () => {
     const q = fest().tickets.map((_, i) => (i === paidTypeIndex() ? 2 : 0));
     const checkout = (await service.checkOut(form(fest().id, q), quiet)) as CheckoutModel;
-    expect(lastRequest().fields.slice(0, 2)).toEqual([['payment_method', 'ipay'], ['promocode', '']]);
+    expect(backend.lastRequest().fields.slice(0, 2)).toEqual([['payment_method', 'ipay'], ['promocode', '']]);
     expect(checkout).toBeInstanceOf(CheckoutModel);
     const outcome = checkout.outcome;
     expect(outcome.kind).toBe('redirect');

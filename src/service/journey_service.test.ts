@@ -1,23 +1,17 @@
 import axios from 'axios';
-import { setupFakeBackend } from '../test_support/backend';
-import type { FailureHandler } from '../api_service/api_service';
+import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
+import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
 import { Reminder, Repair, RepairInfo } from '../model/repair';
 import * as service from '.';
 
 const backend = setupFakeBackend();
-let token = '';
+const rider = signInBeforeEach(backend);
 /** The record a row picked when it ran (its own change makes it unfindable afterwards). */
 let target = 0;
 
-beforeEach(async () => {
-  token = await backend.signIn(1);
-});
-
 const db = () => backend.control.db;
 const noop = () => undefined;
-const quiet: FailureHandler = () => true;
-const lastRequest = () => backend.control.requests[backend.control.requests.length - 1];
 const myVehicles = () => db().vehicles.filter((v) => v.user_id === 1);
 const myRepairs = () => db().repairs.filter((r) => r.user_id === 1);
 const aModel = () => db().brands.find((b) => b.vehicle_type === 1)!.models[0];
@@ -26,17 +20,7 @@ const fs = jest.requireActual<typeof import('fs')>('fs');
 const dir = fs.mkdtempSync(`${require('os').tmpdir()}/kelvara-garage-`);
 fs.writeFileSync(`${dir}/bike.jpg`, Buffer.alloc(321, 3));
 
-interface Row {
-  name: string;
-  call: (onFailed: FailureHandler) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: () => [string, string][];
-  parts?: string[];
-  check: (result: unknown) => void | Promise<void>;
-}
-
-const rows = (): Row[] => [
+const rows = (): EndpointRow[] => [
   {
     name: 'getMotor',
     call: (f) => service.getMotor(0, f),
@@ -235,25 +219,11 @@ const rows = (): Row[] => [
 ];
 
 describe('journey endpoints', () => {
-  test.each(rows().map((r) => [r.name, r] as const))('%s: request and answer', async (_name, row) => {
-    const result = await row.call(quiet);
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([row.method, row.path]);
-    expect(request.fields).toEqual(row.fields());
-    if (row.parts) expect(request.files.map((f) => f.field)).toEqual(row.parts);
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    await row.check(result);
-  });
-
-  test.each(rows().map((r) => [r.name, r] as const))('%s: a failure reaches onFailed once and its answer comes back', async (_name, row) => {
-    backend.control.failNext(row.path, { status: 422, errors: { id: ['The id field is required.'] } });
-    const calls: [number, string | null][] = [];
-    const result = await row.call((code, message) => {
-      calls.push([code, message]);
-      return false;
-    });
-    expect(calls).toEqual([[-1, 'The id field is required.']]);
-    expect(result).toBe(false);
+  runEndpointTable(backend, rows, {
+    token: () => rider.token,
+    failure: { status: 422, errors: { id: ['The id field is required.'] } },
+    reported: [-1, 'The id field is required.'],
+    answer: false,
   });
 
   test('editMotorDetail logs its text fields before sending', async () => {
@@ -263,7 +233,7 @@ describe('journey endpoints', () => {
     log.mockRestore();
     expect(line).toContain('"number_plate":"WXY 1"');
     expect(line).not.toContain('image');
-    expect(lastRequest().files.map((f) => f.field)).toEqual(['image']);
+    expect(backend.lastRequest().files.map((f) => f.field)).toEqual(['image']);
   });
 
   test('a picture that cannot be read stops before any request', async () => {

@@ -1,6 +1,6 @@
 // Service and repair appointments, and the reminder flags.
 import * as api_service from '../api_service/api_service';
-import type { FailureHandler, SuccessHandler } from '../api_service/api_service';
+import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { Reminder, Repair, RepairInfo } from '../model/repair';
 
 export function getRepairListing(onFailed: FailureHandler): Promise<Repair | null | boolean> {
@@ -9,6 +9,11 @@ export function getRepairListing(onFailed: FailureHandler): Promise<Repair | nul
 
 export function getRepairDetail(appointmentId: number | string, onFailed: FailureHandler): Promise<RepairInfo | null | boolean> {
   return api_service.post<RepairInfo>('services/detail', { id: appointmentId }, onFailed, { create: RepairInfo.fromJson });
+}
+
+/** The form fields of "services/create" and "services/update", after "id" on update. */
+function repairFields(vehicleId: number | string, serviceDate: string, startTime: string, serviceLocationName: string): Params {
+  return { vehicle_id: vehicleId, service_date: serviceDate, start_time: startTime, service_location_name: serviceLocationName };
 }
 
 /** Date "yyyy-MM-dd", start time "HH:mm". */
@@ -22,7 +27,7 @@ export function createRepair(
 ): Promise<null | boolean> {
   return api_service.post<null>(
     'services/create',
-    { vehicle_id: vehicleId, service_date: serviceDate, start_time: startTime, service_location_name: serviceLocationName },
+    repairFields(vehicleId, serviceDate, startTime, serviceLocationName),
     onFailed,
     { onSuccess },
   ) as Promise<null | boolean>;
@@ -39,13 +44,7 @@ export function editRepair(
 ): Promise<null | boolean> {
   return api_service.post<null>(
     'services/update',
-    {
-      id: appointmentId,
-      vehicle_id: vehicleId,
-      service_date: serviceDate,
-      start_time: startTime,
-      service_location_name: serviceLocationName,
-    },
+    { id: appointmentId, ...repairFields(vehicleId, serviceDate, startTime, serviceLocationName) },
     onFailed,
     { onSuccess },
   ) as Promise<null | boolean>;

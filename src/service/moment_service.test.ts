@@ -1,39 +1,24 @@
 import axios from 'axios';
-import { setupFakeBackend } from '../test_support/backend';
-import { FileParam, type FailureHandler } from '../api_service/api_service';
+import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
+import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
+import { FileParam } from '../api_service/api_service';
 import { Comment, Moment } from '../model/moment';
 import { Profile } from '../model/profile';
 import * as service from '.';
 
 const backend = setupFakeBackend();
-let token = '';
+const rider = signInBeforeEach(backend);
 /** The record a row picked when it ran (its own change makes it unfindable afterwards). */
 let target = 0;
 
-beforeEach(async () => {
-  token = await backend.signIn(1);
-});
-
 const db = () => backend.control.db;
 const noop = () => undefined;
-const quiet: FailureHandler = () => true;
-const lastRequest = () => backend.control.requests[backend.control.requests.length - 1];
 const ownPost = () => db().moments.find((m) => m.user_id === 1)!;
 const othersPost = () => db().moments.find((m) => m.user_id !== 1 && db().comments.some((c) => c.post_id === m.id))!;
 const ownMedia = () => db().media.filter((m) => m.owner_id === 1);
 const follows = (from: number, to: number) => db().follows.some(([a, b]) => a === from && b === to);
 
-interface Row {
-  name: string;
-  call: (onFailed: FailureHandler) => Promise<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  fields: () => [string, string][];
-  query?: () => Record<string, string>;
-  check: (result: unknown) => void;
-}
-
-const rows = (): Row[] => [
+const rows = (): EndpointRow[] => [
   {
     name: 'getMomentList (feed)',
     call: (f) => service.getMomentList(0, f),
@@ -189,25 +174,12 @@ const rows = (): Row[] => [
 ];
 
 describe('moment and social endpoints', () => {
-  test.each(rows().map((r) => [r.name, r] as const))('%s: request and answer', async (_name, row) => {
-    const result = await row.call(quiet);
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([row.method, row.path]);
-    expect(request.fields).toEqual(row.fields());
-    expect(request.query).toEqual(row.query?.() ?? {});
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    row.check(result);
-  });
-
-  test.each(rows().map((r) => [r.name, r] as const))('%s: a failure reaches onFailed once and its answer comes back', async (_name, row) => {
-    backend.control.failNext(row.path, { status: 401, message: 'Unauthenticated.' });
-    const calls: [number, string | null][] = [];
-    const result = await row.call((code, message) => {
-      calls.push([code, message]);
-      return true;
-    });
-    expect(calls).toEqual([[401, 'Unauthenticated.']]);
-    expect(result).toBe(true);
+  runEndpointTable(backend, rows, {
+    token: () => rider.token,
+    failure: { status: 401, message: 'Unauthenticated.' },
+    reported: [401, 'Unauthenticated.'],
+    answer: true,
+    checkQuery: true,
   });
 
   test('follow and a second unfollow keep the counts in step', async () => {
@@ -215,7 +187,7 @@ describe('moment and social endpoints', () => {
     db().follows = db().follows.filter(([a, b]) => !(a === 1 && b === other.id));
     const before = other.follower;
     await service.follow(other.id, noop, quiet);
-    expect(lastRequest().fields).toEqual([['user_id', String(other.id)], ['follow', '1']]);
+    expect(backend.lastRequest().fields).toEqual([['user_id', String(other.id)], ['follow', '1']]);
     expect([follows(1, other.id), other.follower]).toEqual([true, before + 1]);
     await service.unfollow(other.id, noop, quiet);
     await service.unfollow(other.id, noop, quiet);
@@ -234,7 +206,7 @@ describe('media upload', () => {
   test('two photos go as image[0], image[1]; the first stored id comes back and is served', async () => {
     const progress: number[] = [];
     const id = await service.createMedia([file('a.jpg', 2000), new FileParam(file('b.png', 100))], 'image', (sent) => progress.push(sent), quiet);
-    const request = lastRequest();
+    const request = backend.lastRequest();
     expect(request.parts).toEqual([{ name: 'image[0]', file: true }, { name: 'image[1]', file: true }]);
     expect(request.files.map((f) => [f.filename, f.contentType, f.size])).toEqual([
       ['a.jpg', 'application/octet-stream', 2000],
@@ -249,7 +221,7 @@ describe('media upload', () => {
 
   test('one video goes as video[0] and its id is read from under "video"', async () => {
     const id = await service.createMedia([{ uri: file('clip.mp4', 500) }], 'video', undefined, quiet);
-    expect(lastRequest().parts).toEqual([{ name: 'video[0]', file: true }]);
+    expect(backend.lastRequest().parts).toEqual([{ name: 'video[0]', file: true }]);
     expect(db().media.find((m) => m.id === id)?.kind).toBe('video');
   });
 

@@ -45,6 +45,8 @@ export interface BackendHandle {
   readonly url: string;
   /** Stores a fresh token for a seeded rider and answers it. */
   signIn(userId?: number): Promise<string>;
+  /** The latest request that reached the server. */
+  lastRequest(): Control['requests'][number];
   /** Resolves once a request matching `test` reached the server (for requests sent without waiting). */
   waitForRequest(test: (r: Control['requests'][number]) => boolean, timeoutMs?: number): Promise<Control['requests'][number]>;
 }
@@ -102,6 +104,10 @@ export function useFakeBackend(options: BackendOptions = {}): BackendHandle {
       await _setAccessToken(token);
       return token;
     },
+    lastRequest() {
+      const { requests } = running().control;
+      return requests[requests.length - 1];
+    },
     async waitForRequest(test, timeoutMs = 3000) {
       const started = Date.now();
       for (;;) {
@@ -110,6 +116,19 @@ export function useFakeBackend(options: BackendOptions = {}): BackendHandle {
         if (Date.now() - started > timeoutMs) throw new Error('expected request never reached the fake backend');
         await new Promise((r) => setTimeout(r, 10));
       }
+    },
+  };
+}
+
+/** Signs the seeded rider in before each test; `token` is the current test's token. */
+export function signInBeforeEach(backend: BackendHandle, userId = 1): { readonly token: string } {
+  let token = '';
+  beforeEach(async () => {
+    token = await backend.signIn(userId);
+  });
+  return {
+    get token() {
+      return token;
     },
   };
 }

@@ -1,4 +1,4 @@
-// No analytics service here: there is no client, so no event is sent.
+// No analytics service here (the browser build included): there is no client, so no event is sent.
 import type { AnalyticsFacility } from './types';
 
 export * from './types';

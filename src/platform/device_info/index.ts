@@ -1,4 +1,4 @@
-// Fallback: no device facts; the version from the app config when known.
+// Fallback, also the browser's: no device facts; the version from the app config when known.
 import Constants from 'expo-constants';
 import type { DeviceFacts, DeviceInfoFacility } from './types';
 

@@ -1,4 +1,5 @@
-// Anywhere with fetch and Blob: read the file through fetch.
+// Anywhere with fetch and Blob: read the file through fetch. The browser hands
+// picked files over as Blob/File, or as blob:/data: URLs.
 import type { FormFileFacility } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-// Fallback: no vendor services.
+// Fallback, also the browser's: no vendor services.
 import type { MobileServicesFacility } from './types';
 
 export * from './types';

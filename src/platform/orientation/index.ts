@@ -1,4 +1,4 @@
-// Fallback: the platform decides the orientation.
+// Fallback: the platform decides the orientation (a browser page cannot lock it outside full screen).
 import type { OrientationFacility } from './types';
 
 export * from './types';

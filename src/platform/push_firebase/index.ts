@@ -1,4 +1,4 @@
-// Fallback: no Firebase here.
+// Fallback: no Firebase here (the browser build has no push service).
 import { unavailableFirebasePush } from './unavailable';
 
 export * from './types';

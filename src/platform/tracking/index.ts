@@ -1,4 +1,4 @@
-// No app-events client here: tracking stays off.
+// No app-events client here (browsers have none either): tracking stays off.
 import type { TrackingFacility } from './types';
 
 export * from './types';

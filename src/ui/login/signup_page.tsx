@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
+import * as style from '../../ProBaseState/style';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import * as navigation from '../../ProBaseState/navigation';
@@ -237,14 +238,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 20 },
   gap20: { height: 20 },
   phoneLabel: { color: '#BDBDBD', fontSize: 12 },
-  phoneRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F6F6',
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    borderRadius: 10,
-  },
+  phoneRow: style.phoneFieldDeco,
   plainBox: { backgroundColor: 'transparent' },
   codeBox: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   codeText: { color: '#707070', fontSize: 14, fontWeight: '500' },

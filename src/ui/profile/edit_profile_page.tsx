@@ -8,6 +8,7 @@ import { state } from '../../ProBaseState/constant';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
 import { showCameraStoragePermissionDialog } from '../../ProBaseState/permission_request';
 import * as util from '../../ProBaseState/util';
+import * as style from '../../ProBaseState/style';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
@@ -238,14 +239,7 @@ const styles = StyleSheet.create({
   avatar: { width: 80, height: 80 },
   avatarEdit: { position: 'absolute', right: -4, bottom: -4 },
   caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
-  phoneBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F6F6',
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    borderRadius: 10,
-  },
+  phoneBox: style.phoneFieldDeco,
   phoneCode: { width: 65, textAlign: 'center', color: '#C7C7C7', fontSize: 14, fontWeight: '500' },
   dateField: {
     flexDirection: 'row',

@@ -1,9 +1,0 @@
-// The browser build is opened by its own address, which is no app link.
-import type { AppLinksFacility } from './types';
-
-export * from './types';
-
-export const appLinks: AppLinksFacility = {
-  getInitialLink: async () => null,
-  addListener: () => () => undefined,
-};

@@ -1,6 +1,0 @@
-// The browser build has no push service.
-import { unavailableFirebasePush } from './unavailable';
-
-export * from './types';
-
-export const firebasePush = unavailableFirebasePush;

@@ -1,6 +1,0 @@
-// The browser build has no push service.
-import { unavailableHuaweiPush } from './unavailable';
-
-export * from './types';
-
-export const huaweiPush = unavailableHuaweiPush;

@@ -1,8 +1,0 @@
-// Browsers have no app-events client: tracking stays off.
-import type { TrackingFacility } from './types';
-
-export * from './types';
-
-export const tracking: TrackingFacility = {
-  enableAdvertiserTracking: async () => false,
-};
