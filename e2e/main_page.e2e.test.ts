@@ -11,6 +11,8 @@ test('without a token: splash, then the sign-in choice', async () => {
   await page.getByTestId('new-login-page').waitFor({ timeout: 30000 });
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   await backend.waitForRequest('country');
+  // The tab carries the app's title, not the name of a route.
+  expect(await page.title()).toBe('Kelvara');
   expect(app.pageErrors).toEqual([]);
 });
 

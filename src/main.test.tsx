@@ -13,6 +13,9 @@ import { FAKE_DOCUMENTS, resetFiles, storedFile } from './platform/fakes/files';
 import { seedPreferences, storedPreferences } from './platform/fakes/preferences';
 import { trackingControl } from './platform/fakes/tracking';
 import { orientationFake } from './platform/fakes/orientation';
+import { firebaseCalls, resetFirebase } from './platform/fakes/push_firebase';
+import { locationFake, resetLocation } from './platform/fakes/location';
+import { pressBack } from './platform/fakes/back_button';
 
 const backend = setupFakeBackend({ globals: { currentAppVersion: '', currentLanguageCode: undefined, osType: undefined } });
 
@@ -24,7 +27,15 @@ beforeEach(() => {
   resetLaunchLink();
   trackingControl.reset();
   orientationFake.allowed = undefined;
+  resetFirebase();
+  resetLocation();
 });
+
+/** Position and topic come after the labels: a sequence stopped there has neither. */
+function expectStoppedAtLabels(): void {
+  expect(state.currentPosition).toBeUndefined();
+  expect(firebaseCalls.topics).toEqual([]);
+}
 
 afterEach(() => {
   jest.useRealTimers();
@@ -65,12 +76,23 @@ describe('start-up sequence', () => {
     });
 
     await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+    // Position and topic subscription ran between the labels and the credential check.
+    expect(state.currentPosition).toMatchObject({ latitude: locationFake.position.latitude, longitude: locationFake.position.longitude });
+    expect(firebaseCalls.topics).toEqual(['global']);
     await waitFor(() => expect(paths()).toContain('country'));
     expect(paths()).toEqual(['label-listing', 'country']);
     // The label table was stored and the language set from the stored code ("en" by default).
     expect(storedFile(`${FAKE_DOCUMENTS}/label.txt`)).toContain('"labels"');
     expect(storedPreferences().plain.language_code).toBe('en');
     await waitFor(() => expect(state.countryList.length).toBeGreaterThan(0));
+
+    // Back on the sign-in choice leaves the app, without the exit question.
+    let handled = true;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 
   test('with a stored token the main page opens on Home and the profile is fetched', async () => {
@@ -106,7 +128,10 @@ describe('start-up sequence', () => {
     });
     expect(screen.getByTestId('force-update')).toBeTruthy();
     expect(screen.queryByTestId('main-page')).toBeNull();
+    // The splash under it shows the version read by then, with no blank after the "v".
+    expect(screen.getByTestId('splash-version', { includeHiddenElements: true }).props.children).toBe('v1.0.0');
     expect(paths()).toEqual(['label-listing']);
+    expectStoppedAtLabels();
   });
 
   test('401 on the labels clears the token, shows the message, and "OK" opens the sign-in choice', async () => {
@@ -121,6 +146,7 @@ describe('start-up sequence', () => {
     await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
     // The sequence stopped at the labels: no credential check, no country list.
     expect(paths()).toEqual(['label-listing']);
+    expectStoppedAtLabels();
   });
 
   test('no connection on the labels shows the message with a retry that goes on with the sequence', async () => {
@@ -130,9 +156,29 @@ describe('start-up sequence', () => {
     await waitFor(() => expect(screen.getByTestId('label-retry-dialog')).toBeTruthy());
     expect(screen.getByTestId('splash', { includeHiddenElements: true })).toBeTruthy();
     expect(paths()).toEqual(['label-listing']);
+    expectStoppedAtLabels();
 
     fireEvent.press(screen.getByTestId('label-retry'));
     await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
     await waitFor(() => expect(paths()).toEqual(['label-listing', 'label-listing', 'country']));
+    expect(firebaseCalls.topics).toEqual(['global']);
+  });
+
+  test.each([
+    ['the profile', 'user/profile', true, 'main-page'],
+    ['the country list', 'country', false, 'new-login-page'],
+  ])('a failure of %s once the splash is gone is dropped without a word', async (_name, path, signedIn, page) => {
+    if (signedIn) seedPreferences({ secret: { AccessToken: backend.control.issueToken(1) } });
+    backend.control.failNext(path, { status: 500, message: 'Server trouble' });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining([path, 'country'])));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Server trouble')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByTestId(page)).toBeTruthy();
   });
 });

@@ -24,6 +24,7 @@ import * as service from './service';
 import { tracking } from './platform/tracking';
 
 export const START_DELAY_MS = 1200;
+export const APP_TITLE = 'Kelvara';
 
 // ---------------------------------------------------------------- theme
 
@@ -66,7 +67,7 @@ export function MyApp({ appLanguage }: { appLanguage?: AppLanguage }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
       <ThemeContext.Provider value={appTheme}>
         <ProErrorBoundary>
-          <AppNavigator initial={<LoadingPage />} language={language} overlay={<OverlayHost />} />
+          <AppNavigator initial={<LoadingPage />} language={language} overlay={<OverlayHost />} title={APP_TITLE} />
         </ProErrorBoundary>
       </ThemeContext.Provider>
     </SafeAreaProvider>

@@ -48,6 +48,13 @@ export const state = {
   saveNews: [] as NewsItem[],
   saveState: [] as StateList[],
   isLoginValue: undefined as boolean | undefined,
+  // Built-in limits and switches that no code changes during a run.
+  /** The most media one moment may hold. */
+  maxMediaPerPost: 10,
+  /** The largest photo the in-app camera accepts, in megabytes of 1,000,000 bytes. */
+  maxPhotoSizeMb: 10,
+  /** The Discover page shows its notice board only while this is 0. */
+  noticeBoardFlag: 0,
 };
 
 type State = typeof state;

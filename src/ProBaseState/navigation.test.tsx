@@ -224,17 +224,48 @@ describe('lists, sheets and pickers', () => {
           .then(() => (closed = true)),
     );
     await screen.findByTestId('cupertino-picker');
+    // a row passing under the band while the wheel scrolls is reported at once
+    fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 52 } } });
     fireEvent.press(screen.getByTestId('picker-item-2'));
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Done'));
     await settle();
-    expect(calls).toEqual(['change:2', 'cancel', 'done']);
+    expect(calls).toEqual(['change:1', 'change:2', 'cancel', 'done']);
     expect(closed).toBe(false);
 
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
     expect(closed).toBe(true);
-    expect(calls).toEqual(['change:2', 'cancel', 'done']);
+    expect(calls).toEqual(['change:1', 'change:2', 'cancel', 'done']);
+  });
+
+  test('the wheel picker: a drag down on its top strip closes it and runs no callback; a short one does not', async () => {
+    await mountApp(<Screen name="Home" />);
+    const calls: string[] = [];
+    let closed = false;
+    act(
+      () =>
+        void util
+          .showCupertinoPicker(ctx(), [<Text key="a">A</Text>], () => calls.push('change'), () => calls.push('cancel'), () => calls.push('done'), 0)
+          .then(() => (closed = true)),
+    );
+    const strip = await screen.findByTestId('picker-drag-area');
+    const drag = (from: number, to: number) => {
+      fireEvent(strip, 'touchStart', { nativeEvent: { pageY: from } });
+      expect(strip.props.onMoveShouldSetResponderCapture({ nativeEvent: { pageY: to } })).toBe(to - from > 10);
+      fireEvent(strip, 'responderRelease', { nativeEvent: { pageY: to } });
+    };
+    drag(300, 320);
+    await settle();
+    expect(closed).toBe(false);
+    expect(screen.getByTestId('cupertino-picker')).toBeTruthy();
+
+    drag(300, 400);
+    await settle();
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('cupertino-picker')).toBeNull();
+    expect(calls).toEqual([]);
+    expect(stackDepth()).toBe(1);
   });
 });
 

@@ -240,10 +240,12 @@ export interface AppNavigatorProps {
   language?: AppLanguage;
   /** Drawn over every route; default the snack bar and banner host. */
   overlay?: React.ReactNode;
+  /** The application's title (the browser tab), whatever route is shown. */
+  title?: string;
 }
 
 /** The NavigationContainer and the one native stack. */
-export function AppNavigator({ initial, language: given, overlay }: AppNavigatorProps) {
+export function AppNavigator({ initial, language: given, overlay, title }: AppNavigatorProps) {
   const [language] = useState(() => given ?? AppLanguage.current ?? new AppLanguage());
   AppLanguage.current = language;
   const locale = useSyncExternalStore(language.subscribe, language.getLocale);
@@ -263,6 +265,7 @@ export function AppNavigator({ initial, language: given, overlay }: AppNavigator
         <NavigationContainer
           key={startId}
           ref={navigationRef}
+          documentTitle={title === undefined ? undefined : { formatter: () => title }}
           onReady={() => {
             settleRemoved(stackState());
             const waiting = readyWaiters;

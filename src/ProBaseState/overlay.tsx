@@ -66,9 +66,9 @@ export function hideFlash(id?: number): void {
 function SnackBar({ item }: { item: Snack }) {
   return (
     <View style={styles.snack} testID="snackbar">
-      <Text style={styles.snackText}>{item.text}</Text>
+      <Text allowFontScaling={false} style={styles.snackText}>{item.text}</Text>
       <Pressable onPress={() => hideSnack(item.id)} testID="snackbar-ok" hitSlop={8}>
-        <Text style={styles.snackAction}>OK</Text>
+        <Text allowFontScaling={false} style={styles.snackAction}>OK</Text>
       </Pressable>
     </View>
   );
@@ -113,8 +113,8 @@ function FlashBanner({ item }: { item: Flash }) {
           }
         }}
       >
-        <Text style={styles.flashText}>{item.title}</Text>
-        <Text style={styles.flashText}>{item.message}</Text>
+        <Text allowFontScaling={false} style={styles.flashText}>{item.title}</Text>
+        <Text allowFontScaling={false} style={styles.flashText}>{item.message}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -42,15 +42,15 @@ export function useAppContext(): AppContext {
 function ErrorView() {
   return (
     <View style={errorStyles.root} testID="error-view">
-      <Text style={errorStyles.icon} accessibilityLabel="warning">
+      <Text allowFontScaling={false} style={errorStyles.icon} accessibilityLabel="warning">
         ⚠
       </Text>
-      <Text style={errorStyles.title}>Something Went Wrong</Text>
-      <Text style={errorStyles.body}>
+      <Text allowFontScaling={false} style={errorStyles.title}>Something Went Wrong</Text>
+      <Text allowFontScaling={false} style={errorStyles.body}>
         {'We has encountered an error. If this problem persists, contact us at ' + ProBaseState.supportEmail}
       </Text>
       <Pressable style={errorStyles.button} onPress={() => ProBaseState.closeErrorView()} testID="error-close">
-        <Text style={errorStyles.buttonText}>Close</Text>
+        <Text allowFontScaling={false} style={errorStyles.buttonText}>Close</Text>
       </Pressable>
     </View>
   );
@@ -225,7 +225,7 @@ function MomentsButton() {
         }}
       >
         <Image source={require('../../assets/P_Moments.png')} style={navStyles.floatingIcon} />
-        <Text style={navStyles.floatingText}>{translate('Moments', 'Moments')}</Text>
+        <Text allowFontScaling={false} style={navStyles.floatingText}>{translate('Moments', 'Moments')}</Text>
       </Pressable>
     </View>
   );

@@ -90,7 +90,7 @@ function Panel({ children, style: extra, testID = 'dialog' }: { children: React.
 function TextButton({ label, onPress, color = BRAND, testID, bold }: { label: string; onPress: () => void; color?: string; testID?: string; bold?: boolean }) {
   return (
     <Pressable onPress={onPress} style={styles.textButton} testID={testID} accessibilityRole="button">
-      <Text style={[styles.textButtonLabel, { color }, bold ? styles.bold : null]}>{label}</Text>
+      <Text allowFontScaling={false} style={[styles.textButtonLabel, { color }, bold ? styles.bold : null]}>{label}</Text>
     </Pressable>
   );
 }
@@ -108,7 +108,7 @@ function AlertView({ alert }: { alert: AlertDef }) {
   return (
     <Panel style={alert.white ? styles.whitePanel : undefined}>
       {alert.title ? <View style={styles.title}>{alert.title}</View> : null}
-      <View style={styles.content}>{typeof alert.content === 'string' ? <Text style={styles.message}>{alert.content}</Text> : alert.content}</View>
+      <View style={styles.content}>{typeof alert.content === 'string' ? <Text allowFontScaling={false} style={styles.message}>{alert.content}</Text> : alert.content}</View>
       <View style={styles.actions}>
         {alert.negative ? (
           <TextButton
@@ -160,14 +160,14 @@ export function showConfirmCancel(
   const title = (
     <View style={styles.brandRow}>
       <Image source={require('../../assets/Logo Orange.png')} style={styles.brandLogo} />
-      <Text style={[style.themeSemiBoldTextStyle, styles.brandName]}>Kelvara</Text>
+      <Text allowFontScaling={false} style={[style.themeSemiBoldTextStyle, styles.brandName]}>Kelvara</Text>
     </View>
   );
   return showAlert(
     context,
     {
       title,
-      content: <Text style={[style.themeRegularTextStyle, styles.greyMessage]}>{message}</Text>,
+      content: <Text allowFontScaling={false} style={[style.themeRegularTextStyle, styles.greyMessage]}>{message}</Text>,
       negative: { label: translate('No', negative), color: '#676767', value: false },
       positive: { label: translate('Yes', positive), value: true, after: confirm },
     },
@@ -207,7 +207,7 @@ export function showConfirmImage(
   const uri = typeof file === 'string' ? file : file?.uri;
   const content = (
     <ScrollView style={styles.imageScroll}>
-      <Text style={styles.blackText}>{message}</Text>
+      <Text allowFontScaling={false} style={styles.blackText}>{message}</Text>
       <View style={styles.gap20} />
       {uri ? <Image source={{ uri }} style={styles.circlePicture} resizeMode="cover" testID="confirm-image" /> : null}
     </ScrollView>
@@ -215,7 +215,7 @@ export function showConfirmImage(
   return showAlert(
     context,
     {
-      title: title ? <Text style={styles.blackTitle}>{title}</Text> : undefined,
+      title: title ? <Text allowFontScaling={false} style={styles.blackTitle}>{title}</Text> : undefined,
       content,
       negative: { label: translate('No', negative), value: false },
       positive: { label: translate('Yes', positive), value: true, after: confirm },
@@ -234,7 +234,7 @@ function ListDialog({ items }: { items: string[] }) {
     <Panel style={styles.listPanel}>
       {items.map((text, i) => (
         <Pressable key={i} onPress={() => close(i)} style={({ pressed }) => [styles.listRow, pressed ? styles.pressed : null]} testID={`list-row-${i}`}>
-          <Text>{text}</Text>
+          <Text allowFontScaling={false}>{text}</Text>
         </Pressable>
       ))}
     </Panel>
@@ -252,12 +252,12 @@ function ActionSheet({ items }: { items: string[] }) {
       <View style={styles.sheetGroup}>
         {items.map((text, i) => (
           <Pressable key={i} onPress={() => close(i)} style={[styles.sheetAction, i > 0 ? styles.sheetDivider : null]} testID={`sheet-action-${i}`}>
-            <Text style={styles.sheetActionText}>{text}</Text>
+            <Text allowFontScaling={false} style={styles.sheetActionText}>{text}</Text>
           </Pressable>
         ))}
       </View>
       <Pressable onPress={() => close(null)} style={[styles.sheetGroup, styles.sheetAction, styles.sheetCancel]} testID="sheet-cancel">
-        <Text style={[styles.sheetActionText, styles.bold]}>{translate('Cancel', 'Cancel')}</Text>
+        <Text allowFontScaling={false} style={[styles.sheetActionText, styles.bold]}>{translate('Cancel', 'Cancel')}</Text>
       </Pressable>
     </View>
   );
@@ -297,6 +297,9 @@ function Wheel({ items, itemExtend, initialIndex, onChanged }: WheelProps) {
         decelerationRate="fast"
         contentOffset={{ x: 0, y: initialIndex * itemExtend }}
         contentContainerStyle={{ paddingVertical: itemExtend }}
+        // Each row passing under the band is a change, as on a real wheel.
+        onScroll={onEnd}
+        scrollEventThrottle={16}
         onMomentumScrollEnd={onEnd}
         onScrollEndDrag={onEnd}
       >
@@ -318,10 +321,40 @@ function Wheel({ items, itemExtend, initialIndex, onChanged }: WheelProps) {
   );
 }
 
+const DRAG_SLOP = 10;
+const DRAG_CLOSE_DISTANCE = 60;
+
+/**
+ * The sheet's top strip: dragged down far enough, it closes the sheet with no
+ * result. The wheel below keeps its own vertical drags.
+ */
+function DragToClose({ children }: { children: React.ReactNode }) {
+  const close = useCloseDialog();
+  const startY = React.useRef<number | null>(null);
+  const moved = (y: number) => (startY.current === null ? 0 : y - startY.current);
+  return (
+    <View
+      testID="picker-drag-area"
+      onTouchStart={(e) => (startY.current = e.nativeEvent.pageY)}
+      // Taken from the buttons once the finger clearly moves down.
+      onMoveShouldSetResponderCapture={(e) => moved(e.nativeEvent.pageY) > DRAG_SLOP}
+      onResponderTerminationRequest={() => false}
+      onResponderRelease={(e) => {
+        const distance = moved(e.nativeEvent.pageY);
+        startY.current = null;
+        if (distance >= DRAG_CLOSE_DISTANCE) close(null);
+      }}
+      onResponderTerminate={() => (startY.current = null)}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
  * A bottom sheet with a wheel. "Cancel" and "Done" only run their callbacks
- * (which close the sheet with `util.onBackPress`); a tap outside closes it and
- * runs neither.
+ * (which close the sheet with `util.onBackPress`); a tap outside or a drag
+ * down closes it and runs neither.
  */
 export async function showCupertinoPicker(
   context: Context,
@@ -334,15 +367,17 @@ export async function showCupertinoPicker(
 ): Promise<void> {
   const sheet = (
     <View style={styles.pickerSheet} onStartShouldSetResponder={() => true} testID="cupertino-picker">
-      <View style={styles.grabHandle} />
-      <View style={styles.pickerBar}>
-        <Pressable onPress={onCancel} style={styles.pad10} testID="picker-cancel">
-          <Text style={styles.pickerCancel}>{translate('Cancel', 'Cancel')}</Text>
-        </Pressable>
-        <Pressable onPress={onDone} style={styles.pad10} testID="picker-done">
-          <Text style={styles.pickerDone}>{translate('Done', 'Done')}</Text>
-        </Pressable>
-      </View>
+      <DragToClose>
+        <View style={styles.grabHandle} />
+        <View style={styles.pickerBar}>
+          <Pressable onPress={onCancel} style={styles.pad10} testID="picker-cancel">
+            <Text allowFontScaling={false} style={styles.pickerCancel}>{translate('Cancel', 'Cancel')}</Text>
+          </Pressable>
+          <Pressable onPress={onDone} style={styles.pad10} testID="picker-done">
+            <Text allowFontScaling={false} style={styles.pickerDone}>{translate('Done', 'Done')}</Text>
+          </Pressable>
+        </View>
+      </DragToClose>
       <View style={styles.wheelWrap}>
         <Wheel items={items} itemExtend={itemExtend} initialIndex={initialIndex} onChanged={onChanged} />
       </View>
@@ -375,7 +410,7 @@ export function showBlockClose(context: Context): Promise<boolean | null> {
   return showAlert(
     context,
     {
-      title: <Text style={styles.alertTitle}>{translate('Notice', 'Notice')}</Text>,
+      title: <Text allowFontScaling={false} style={styles.alertTitle}>{translate('Notice', 'Notice')}</Text>,
       content: translate('Are_You_Sure', 'Are you sure?'),
       negative: { label: translate('No', 'No'), value: false },
       // Where the system lets no app close itself (iOS, the browser), the
@@ -408,9 +443,9 @@ function ForceUpdate({ message, google }: { message: string | null | undefined; 
     : translate('Visit_Store', 'There is a newer version available for download! Please update the app by visiting the ') + storeWord(google);
   return (
     <Panel testID="force-update">
-      <Text style={styles.alertTitle}>{translate('New_Version_Available', 'New Version Available')}</Text>
+      <Text allowFontScaling={false} style={styles.alertTitle}>{translate('New_Version_Available', 'New Version Available')}</Text>
       <View style={styles.content}>
-        <Text style={styles.message}>{content}</Text>
+        <Text allowFontScaling={false} style={styles.message}>{content}</Text>
       </View>
       <View style={styles.actions}>
         <TextButton label={translate('Update', 'Update')} testID="dialog-positive" onPress={() => void openAppStore()} />

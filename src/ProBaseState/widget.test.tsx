@@ -16,6 +16,8 @@ import { AppLocalizations } from '../language/app_localizations';
 import { FAKE_DOCUMENTS, resetFiles, seedFile } from '../platform/fakes/files';
 import { CustomCacheManager } from './widget';
 import { fakeDownloads } from '../platform/fakes/file_cache';
+import { resetOverlay } from './overlay';
+import { permissionLog, resetPermissions } from '../platform/fakes/permissions';
 
 async function useLabels(labels: { key: string; en: string; bm: string; cn: string }[]): Promise<void> {
   seedFile(`${FAKE_DOCUMENTS}/label.txt`, JSON.stringify({ latest_label_version: '1', labels }));
@@ -24,6 +26,7 @@ async function useLabels(labels: { key: string; en: string; bm: string; cn: stri
 
 beforeEach(async () => {
   resetFiles();
+  resetPermissions();
   await AppLocalizations.load();
   state.currentLanguageCode = 'en';
 });
@@ -187,6 +190,8 @@ describe('dialogs', () => {
 
     fireEvent.press(screen.getByTestId('dialog-negative'));
     await settle();
+    expect(stackDepth()).toBe(1);
+    expect(permissionLog.settingsOpened).toBe(0);
     await useLabels([
       { key: 'No', en: 'No', bm: 'Tidak', cn: '否' },
       { key: 'Yes', en: 'Yes', bm: 'Ya', cn: '是' },
@@ -195,6 +200,11 @@ describe('dialogs', () => {
     await settle();
     expect(screen.getByTestId('dialog-negative')).toHaveTextContent('No');
     expect(screen.getByTestId('dialog-positive')).toHaveTextContent('Yes');
+    // The positive button closes the dialog, then opens the app's system settings page.
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await settle();
+    expect(stackDepth()).toBe(1);
+    expect(permissionLog.settingsOpened).toBe(1);
   });
 
   test('coming soon: the panel keeps it open, a tap outside closes it; "Coming Soon" by default', async () => {
@@ -237,5 +247,28 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByTestId('report-ok'));
     await settle();
     expect(answer).toBe('Privacy');
+  });
+});
+
+describe('system font size', () => {
+  test('the shared dialogs, sheets, banner and snack bar keep their texts at the designed size', async () => {
+    await mountApp(<View />);
+    act(() => {
+      void util.showConfirmation(rootContext, 'Saved');
+      void util.showConfirmCancel(rootContext, 'Sure?', () => undefined);
+      void util.showBlockClose(rootContext);
+      void util.showCupertinoActionSheet(rootContext, ['Camera', 'Gallery']);
+      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })], () => undefined, () => undefined, () => undefined, 0);
+      void util.openForceUpdateDialog(rootContext, 'Update please');
+      util.showFlash(rootContext, 'Ride day', 'Starts at 9');
+      util.showSnackbar(rootContext, 'Copied');
+    });
+    await settle();
+    type HostNode = { type: unknown; props: { allowFontScaling?: boolean; children?: unknown } };
+    const texts: HostNode[] = screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'Text');
+    expect(texts.length).toBeGreaterThan(10);
+    const scaled = texts.filter((node) => node.props.allowFontScaling !== false).map((node) => node.props.children);
+    expect(scaled).toEqual([]);
+    act(() => resetOverlay());
   });
 });

@@ -249,6 +249,16 @@ describe('Huawei Push Kit', () => {
     expect(events).toEqual([]);
     expect(shownNotifications()).toEqual([]);
   });
+
+  test('a data message that starts the app without any screen still shows its notification', async () => {
+    // The code loaded afresh, as when the service starts the bundle itself: no controller, no screen.
+    jest.isolateModules(() => {
+      require('./notification_controller');
+    });
+    await runHuaweiBackground({ data: { title: 'Late', msg: 'Night ride' } });
+    expect(huaweiCalls.localNotifications).toEqual([expect.objectContaining({ title: 'Late', message: 'Night ride', soundName: 'kelvara' })]);
+    expect(soundFake.played).toBe(1);
+  });
 });
 
 describe('local notifications', () => {

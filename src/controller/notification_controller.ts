@@ -299,3 +299,8 @@ export class NotificationController {
     return huaweiPush.subscribe(TOPIC);
   }
 }
+
+// Huawei Push Kit may start the bundle with no screen at all to hand over a
+// data message (the app was not running), so the handler has to exist as soon
+// as the code loads; huaweiInit registers the same handler again.
+void huaweiPush.setBackgroundMessageHandler(NotificationController.backgroundMessageCallback).catch(() => undefined);

@@ -103,6 +103,22 @@ describe('label file', () => {
   });
 });
 
+test.each([
+  ['en', 'Yes please'],
+  ['ms', 'Ya'],
+  // no Chinese text for "Yes": the caller's text
+  ['zh', 'Go to App Settings'],
+])('in %s a dialog button shows the label text over the caller\'s text (%s)', async (code, positive) => {
+  await loadTable();
+  setGlobal('currentLanguageCode', code);
+  await mountApp(<ProRoute page={<Greeting />} />);
+  act(() => void util.showConfirmCancel(undefined, 'Msg', null, { positive: 'Go to App Settings', negative: 'Not now' }));
+  await screen.findByText('Msg');
+  expect(screen.getByTestId('dialog-positive')).toHaveTextContent(positive);
+  // no "No" row in the table: the caller's negative text
+  expect(screen.getByTestId('dialog-negative')).toHaveTextContent('Not now');
+});
+
 class Greeting extends ProState {
   build() {
     return <Text>{translate('Notice', 'Notice')}</Text>;

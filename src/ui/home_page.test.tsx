@@ -9,6 +9,9 @@ import { setGlobal, state } from '../ProBaseState/constant';
 import { eventBus } from '../controller/event_bus';
 import { NotificationData } from '../model/notification_data';
 import { pressBack } from '../platform/fakes/back_button';
+import { NotificationController } from '../controller/notification_controller';
+import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
+import { emitHuaweiOpened, resetHuawei } from '../platform/fakes/push_huawei';
 
 const backend = setupFakeBackend();
 
@@ -94,5 +97,34 @@ describe('Home tab', () => {
     await settle();
     expect(screen.getByTestId('HomePage')).toBeTruthy();
     expect(screen.queryByTestId('NotificationsPage')).toBeNull();
+  });
+
+  test('a Huawei notification opened while Home is shown opens the list once, not again on the next visit', async () => {
+    resetHuawei();
+    setMobileServices({ google: false, huawei: true });
+    try {
+      await new NotificationController().checkAvailableService();
+      await openHome();
+      await act(async () => {
+        emitHuaweiOpened({ extras: { notification: { title: 'T', message: 'M', id: '4', tag: 'event' } } });
+        await Promise.resolve();
+      });
+      await waitFor(() => expect(screen.getByTestId('NotificationsPage')).toBeTruthy());
+      await act(async () => {
+        pressBack();
+      });
+      await settle();
+      expect(screen.queryByTestId('NotificationsPage')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('nav-item-3'));
+      await settle();
+      fireEvent.press(screen.getByTestId('nav-item-0'));
+      await settle();
+      expect(screen.getByTestId('HomePage')).toBeTruthy();
+      expect(screen.queryByTestId('NotificationsPage')).toBeNull();
+    } finally {
+      resetHuawei();
+      resetMobileServices();
+    }
   });
 });

@@ -38,13 +38,19 @@ export class HomePage extends BaseState<object, HomePageState> {
     this.subscription = eventBus.on('notification', (data: NotificationData) => {
       console.log('data redirect id: ' + (data.redirectId ?? ''));
       console.log('data redirect type: ' + (data.redirectType ?? ''));
-      if (data.isForeground) util.showFlash(this.context, data.title, data.message);
-      else this.openNotificationList();
+      if (data.isForeground) {
+        util.showFlash(this.context, data.title, data.message);
+        return;
+      }
+      this.openNotificationList();
+      // An opened notification may also be the pending one (Huawei keeps both):
+      // the list is up now, so a later visit does not open it again.
+      setGlobal('pendingNotification', undefined);
     });
     if (state.pendingNotification) {
       this.pendingTimer = setTimeout(() => {
         this.pendingTimer = undefined;
-        if (!this.mounted) return;
+        if (!this.mounted || !state.pendingNotification) return;
         this.openNotificationList();
         // Opened once for the notification that launched the app, not on every later visit.
         setGlobal('pendingNotification', undefined);

@@ -1,6 +1,6 @@
 // The main page on the real navigator and the fake backend.
 import React from 'react';
-import { View } from 'react-native';
+import { DeviceEventEmitter, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
 import { mountApp, settle } from '../test_support/shell';
@@ -12,6 +12,8 @@ import { FAKE_DOCUMENTS, resetFiles, seedFile } from '../platform/fakes/files';
 import { storedPreferences } from '../platform/fakes/preferences';
 import { backButtonFake, pressBack, resetBackButton } from '../platform/fakes/back_button';
 import { appLinksControl } from '../platform/fakes/app_links';
+import { analytics } from '../platform/analytics';
+import { loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
 
 const backend = setupFakeBackend();
 
@@ -66,6 +68,16 @@ describe('main page', () => {
       expect(screen.queryByTestId('main-header') !== null).toBe(header);
       expect(screen.getByTestId(`nav-item-${item}`)).toHaveTextContent(/.+/);
     }
+  });
+
+  test('the bottom bar goes while the keyboard is up and comes back when it closes', async () => {
+    await openMainPage(2);
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } };
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 
   test('a tab starts anew when shown again (Home is back on Discover)', async () => {
@@ -134,8 +146,12 @@ describe('main page', () => {
     expect(backend.control.requests.map((r) => r.path)).not.toContain('notification/unread');
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 
+    resetAnalytics();
+    state.isHms = 0;
+    state.analytics = analytics.getInstance();
     fireEvent.press(screen.getByTestId('header-bell'));
     await waitFor(() => expect(screen.getByTestId('NotificationsPage')).toBeTruthy());
+    expect(loggedEvents).toEqual([{ name: 'notification' }]);
     await act(async () => {
       pressBack();
     });
@@ -143,6 +159,32 @@ describe('main page', () => {
     const paths = backend.control.requests.map((r) => r.path);
     expect(paths).toEqual(expect.arrayContaining(['user/profile', 'notification/unread']));
     expect(state.unreadCount).toBe(3);
+  });
+
+  test('the search bar sends "search_event" and opens the event search', async () => {
+    resetAnalytics();
+    state.isHms = 0;
+    state.analytics = analytics.getInstance();
+    await openMainPage();
+    fireEvent.press(screen.getByTestId('header-search'));
+    await waitFor(() => expect(screen.getByTestId('SearchPage')).toBeTruthy());
+    expect(loggedEvents).toEqual([{ name: 'search_event' }]);
+  });
+
+  test('a failed count leaves the badge at its last count', async () => {
+    state.unreadCount = 120;
+    await openMainPage();
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('120');
+    backend.control.failNext('notification/unread', { status: 500, message: 'Down' });
+    fireEvent.press(screen.getByTestId('header-bell'));
+    await waitFor(() => expect(screen.getByTestId('NotificationsPage')).toBeTruthy());
+    await act(async () => {
+      pressBack();
+    });
+    await waitFor(() => expect(backend.control.requests.map((r) => r.path)).toContain('notification/unread'));
+    await settle();
+    expect(state.unreadCount).toBe(120);
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('120');
   });
 
   test('a launch link is handled by the first main page of the run only', async () => {

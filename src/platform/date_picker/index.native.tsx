@@ -38,8 +38,8 @@ function IosHost() {
       <Pressable style={styles.backdrop} onPress={() => close(null)} />
       <View style={styles.sheet}>
         <View style={styles.bar}>
-          <Text style={styles.action} onPress={() => close(null)}>Cancel</Text>
-          <Text style={[styles.action, styles.done]} onPress={() => close(shown)}>Done</Text>
+          <Text allowFontScaling={false} style={styles.action} onPress={() => close(null)}>Cancel</Text>
+          <Text allowFontScaling={false} style={[styles.action, styles.done]} onPress={() => close(shown)}>Done</Text>
         </View>
         <DateTimePicker
           mode="date"

@@ -39,8 +39,9 @@ export const DatePickerHost: DatePickerHostComponent = () => {
           onChange: (e: { target: { value: string } }) => setText(e.target.value),
         })}
         <View style={styles.bar}>
-          <Text style={styles.action} onPress={() => close(null)}>Cancel</Text>
+          <Text allowFontScaling={false} style={styles.action} onPress={() => close(null)}>Cancel</Text>
           <Text
+            allowFontScaling={false}
             testID="date_picker_done"
             style={[styles.action, styles.done]}
             onPress={() => close(chosen ? clampDate(chosen, first, last) : null)}

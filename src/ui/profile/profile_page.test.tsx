@@ -3,8 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle, stackDepth } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
-import { getAccessToken, state } from '../../ProBaseState/constant';
+import { getAccessToken, setGlobal, state } from '../../ProBaseState/constant';
 import { webViewFake } from '../../platform/fakes/web_view';
+import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
+import { NotificationsPage } from '../notifications_page';
+import { PublicProfilePage } from '../moments/public_profile_page';
 import { ProfilePage } from './profile_page';
 
 const backend = setupFakeBackend();
@@ -114,5 +117,112 @@ describe('log out', () => {
     await settle();
     expect(screen.queryByText('Logout failed')).toBeNull();
     expect(screen.getByTestId('new-login-page')).toBeTruthy();
+  });
+});
+
+describe('icons and shortcuts', () => {
+  beforeEach(() => {
+    resetAnalytics();
+    setGlobal('isHms', 0);
+    setGlobal('analytics', analytics.getInstance());
+  });
+
+  const events = () => loggedEvents.map((e) => e.name);
+
+  test.each([
+    ['profile-settings', 'setting', 'settings-page'],
+    ['profile-shortcut-1', 'my_events', 'JoinedEventPage'],
+    ['profile-shortcut-2', 'moment', 'PublicProfilePage'],
+    ['profile-shortcut-3', 'payment_history', 'PaymentHistoryPage'],
+    ['profile-shortcut-4', 'rewards_listing', 'RewardListingPage'],
+    ['profile-shortcut-5', 'cert', 'cert-listing-page'],
+  ])('%s logs "%s" and opens %s', async (button, event, page) => {
+    await openTab(1);
+    expect(events()).toEqual(['profile']);
+    loggedEvents.length = 0;
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(screen.getByTestId(page)).toBeTruthy();
+    expect(stackDepth()).toBe(2);
+    expect(events()).toEqual([event]);
+  });
+
+  test('My Moments opens the public profile of the tab\'s rider', async () => {
+    await openTab(1);
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Amir Hakim'), slow);
+    fireEvent.press(screen.getByTestId('profile-shortcut-2'));
+    await settle();
+    expect(screen.UNSAFE_getByType(PublicProfilePage).props.userId).toBe(1);
+  });
+
+  test.each([6, 7])('shortcut %i only shows the coming-soon dialog', async (index) => {
+    await openTab(1);
+    loggedEvents.length = 0;
+    fireEvent.press(screen.getByTestId(`profile-shortcut-${index}`));
+    await settle();
+    expect(screen.getByTestId('coming-soon-panel')).toBeTruthy();
+    expect(events()).toEqual([]);
+  });
+
+  test('the bell logs "notification", opens the empty list and reloads the unread count when it closes', async () => {
+    await openTab(1, () => (user(1).unread = 3));
+    await waitFor(() => expect(screen.getByTestId('profile-badge')).toHaveTextContent('3'), slow);
+    loggedEvents.length = 0;
+    fireEvent.press(screen.getByTestId('profile-bell'));
+    await settle();
+    expect(screen.UNSAFE_getByType(NotificationsPage).props).toMatchObject({ isLoading: false, notificationList: [] });
+    expect(events()).toEqual(['notification']);
+
+    user(1).unread = 0;
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('profile-badge')).toBeNull(), slow);
+    expect(backend.control.requests.filter((r) => r.path === 'notification/unread')).toHaveLength(2);
+  });
+});
+
+describe('edit icon for a rider without a contact number', () => {
+  const profileRequests = () => backend.control.requests.filter((r) => r.path === 'user/profile').length;
+
+  test('a verified number reloads the profile and opens the editing, whose "success" reloads it again', async () => {
+    resetAnalytics();
+    setGlobal('isHms', 0);
+    setGlobal('analytics', analytics.getInstance());
+    await openTab(2);
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Mei Ling Tan'), slow);
+    loggedEvents.length = 0;
+
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await settle();
+    expect(screen.getByTestId('update-contact-page')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact-phone'), '187654321');
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+    expect(loggedEvents).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('contact-code'), '1234');
+    fireEvent.press(screen.getByTestId('contact-confirm'));
+
+    await waitFor(() => expect(screen.getByTestId('edit-profile-page')).toBeTruthy(), slow);
+    expect(screen.queryByTestId('update-contact-page')).toBeNull();
+    expect(loggedEvents.map((e) => e.name)).toEqual(['edit_profile']);
+    // The tab's start, the contact change's own, the tab's reload.
+    await waitFor(() => expect(profileRequests()).toBe(3), slow);
+
+    fireEvent.changeText(screen.getByTestId('edit-name'), 'Mei Ling Lim');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await waitFor(() => expect(screen.getByText('Profile updated successfully.')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Mei Ling Lim'), slow);
+    expect(screen.queryByTestId('edit-profile-page')).toBeNull();
+  });
+
+  test('leaving the contact change by its arrow opens no editing and reloads nothing', async () => {
+    await openTab(2);
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await settle();
+    expect(screen.queryByTestId('update-contact-page')).toBeNull();
+    expect(screen.queryByTestId('edit-profile-page')).toBeNull();
+    expect(profileRequests()).toBe(1);
   });
 });

@@ -107,7 +107,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
 
   private async openNotifications(): Promise<void> {
     logAnalyticsEvent('notification');
-    await util.loadPage(this.context, <NotificationsPage />);
+    await util.loadPage(this.context, <NotificationsPage isLoading={false} notificationList={[]} />);
     if (this.mounted) void this.initDetails();
   }
 

@@ -55,6 +55,7 @@ test('a profile that has a contact shows nothing and closes with "refresh"', asy
 test.each([
   ['', 'Please enter your phone no'],
   ['12-345', 'Format of phone no is not correct'],
+  ['000', 'Format of phone no is not correct'],
 ])('Send OTP with %j says "%s" and sends nothing', async (typed, message) => {
   await openFor(2);
   fireEvent.changeText(screen.getByTestId('contact-phone'), typed);

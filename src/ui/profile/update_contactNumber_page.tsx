@@ -77,7 +77,8 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
       void util.showConfirmation(this.context, translate('Enter_Your_PhoneNum', 'Please enter your phone no'));
       return false;
     }
-    if (!validateOnlyDigit(phone)) {
+    // A number of zeros only would go out as the empty text.
+    if (!validateOnlyDigit(phone) || withoutLeadingZeros(phone) === '') {
       void util.showConfirmation(this.context, translate('Incorrect_PhoneNumber_Format', 'Format of phone no is not correct'));
       return false;
     }
