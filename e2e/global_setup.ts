@@ -7,10 +7,10 @@ import path from 'node:path';
 import { startServer, type FakeBackend } from '../fake_backend/server';
 import { buildWeb, PROJECT_ROOT } from '../fake_backend/web_build';
 
-export const TMP_DIR = path.join(PROJECT_ROOT, 'e2e', '.tmp');
+const TMP_DIR = path.join(PROJECT_ROOT, 'e2e', '.tmp');
 const DIST_DIR = path.join(TMP_DIR, 'dist');
 const PORT_FILE = path.join(TMP_DIR, 'port');
-export const SERVER_FILE = path.join(TMP_DIR, 'server.json');
+const SERVER_FILE = path.join(TMP_DIR, 'server.json');
 
 // A steady port keeps Metro's cache (one per API base) warm between runs.
 const DEFAULT_PORT = 8797;

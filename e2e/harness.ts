@@ -31,7 +31,6 @@ export const backend = {
   /** Reseeds the data and forgets requests, failures and tokens. */
   reset: () => callControl<unknown>('POST', 'reset'),
   requests: () => callControl<RecordedRequest[]>('GET', 'requests'),
-  clearRequests: () => callControl<unknown>('DELETE', 'requests'),
   /** A valid sign-in token of a seeded rider. */
   token: async (userId: number) => (await callControl<{ token: string }>('POST', 'token', { user_id: userId })).token,
 
@@ -52,7 +51,7 @@ export const backend = {
 
 let browser: Browser | undefined;
 
-export async function getBrowser(): Promise<Browser> {
+async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
@@ -66,14 +65,9 @@ export async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
-export async function closeBrowser(): Promise<void> {
+async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
-}
-
-/** Closes the shared browser after the test file. */
-export function releaseBrowserAfterAll(): void {
-  afterAll(closeBrowser);
 }
 
 export interface AppHandle {
@@ -81,7 +75,6 @@ export interface AppHandle {
   context: BrowserContext;
   /** Uncaught errors of the page, in order. */
   pageErrors: Error[];
-  console: { type: string; text: string }[];
   close(): Promise<void>;
 }
 
@@ -110,11 +103,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppHandle> 
 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
-  const consoleLines: { type: string; text: string }[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('console', (message) => consoleLines.push({ type: message.type(), text: message.text() }));
   await page.goto(`${backendUrl()}${options.path ?? '/'}`);
-  return { page, context, pageErrors, console: consoleLines, close: () => context.close() };
+  return { page, context, pageErrors, close: () => context.close() };
 }
 
 /** Resolves once the app has drawn something inside its root element. */
@@ -135,7 +126,7 @@ export async function waitForFirstPaint(page: Page, timeout = 20000): Promise<vo
  * closed after it. Answers the `openApp` to use in the tests.
  */
 export function appPerTest(): (options?: OpenAppOptions) => Promise<AppHandle> {
-  releaseBrowserAfterAll();
+  afterAll(closeBrowser);
   let app: AppHandle | undefined;
   beforeEach(async () => {
     await backend.reset();

@@ -19,20 +19,8 @@ export class Fields implements Iterable<[string, string]> {
     return hit ? hit[1] : undefined;
   }
 
-  getAll(name: string): string[] {
-    return this.list.filter(([key]) => key === name).map(([, value]) => value);
-  }
-
   has(name: string): boolean {
     return this.list.some(([key]) => key === name);
-  }
-
-  get size(): number {
-    return this.list.length;
-  }
-
-  names(): string[] {
-    return this.list.map(([key]) => key);
   }
 
   [Symbol.iterator](): Iterator<[string, string]> {

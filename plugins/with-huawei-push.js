@@ -51,5 +51,3 @@ const withHuaweiPush = (config, options = {}) => {
 };
 
 module.exports = withHuaweiPush;
-module.exports.addRepository = addRepository;
-module.exports.addClasspath = addClasspath;

@@ -12,6 +12,7 @@ import { AppNavigator, RouteIdContext } from './ProBaseState/navigation';
 import { OverlayHost } from './ProBaseState/overlay';
 import { ProBaseState, ProErrorBoundary, type AppContext } from './ProBaseState/pro_base_state';
 import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, openSignInChoice } from './ProBaseState/failure';
+import { brandColor } from './ProBaseState/style';
 import * as util from './ProBaseState/util';
 import { AppText, assetImage } from './ProBaseState/widget';
 import { SizeConfig } from './controller/size_config';
@@ -285,5 +286,5 @@ const styles = StyleSheet.create({
   retryPanel: { backgroundColor: '#FAFAFA', borderRadius: 4, minWidth: 280, alignSelf: 'center', paddingTop: 20, paddingBottom: 8 },
   retryText: { fontSize: 16, color: '#222', paddingHorizontal: 24, paddingBottom: 16 },
   retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  retryButton: { color: '#FB931A', fontSize: 15, fontWeight: '500', paddingHorizontal: 12, paddingVertical: 10 },
+  retryButton: { color: brandColor, fontSize: 15, fontWeight: '500', paddingHorizontal: 12, paddingVertical: 10 },
 });

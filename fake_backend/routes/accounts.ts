@@ -1,18 +1,10 @@
 // Sign-in, the rider's account and the device record.
 import { imageFormat } from '../media';
 import { fail, invalid, ok, requireFields, type Ctx, type Router } from '../router';
-import { issueToken, newUser, nextId, OTP_CODE, profileJson, type Db, type User } from '../seed';
+import { issueToken, newUser, nextId, OTP_CODE, profileJson, type User } from '../seed';
+import { findByContact, findUser, withoutLeadingZeros } from './common';
 
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple'] as const;
-
-/** Phone numbers compare without their leading zeros. */
-function sameContact(a: string | null, b: string): boolean {
-  return a !== null && a.replace(/^0+/, '') === b.trim().replace(/^0+/, '');
-}
-
-function findByContact(db: Db, countryCode: string, contact: string): User | undefined {
-  return db.users.find((u) => u.country_code === countryCode.trim() && sameContact(u.contact, contact));
-}
 
 function signedIn(ctx: Ctx, user: User, message: string) {
   return ok({ access_token: issueToken(ctx.db, user.id), user: profileJson(user) }, message);
@@ -72,7 +64,7 @@ export function register(router: Router): void {
       const link = ctx.db.socialAccounts.find(
         (s) => s.provider === provider && s.provider_id === ctx.fields.get('provider_id'),
       );
-      const user = link && ctx.db.users.find((u) => u.id === link.user_id);
+      const user = link && findUser(ctx.db, link.user_id);
       if (!user) {
         // The app reads this code and continues with the phone number.
         return fail(426, { message: 'Account not registered. Please sign up with your phone number.', code: 100048 });
@@ -102,7 +94,7 @@ export function register(router: Router): void {
       const user = newUser(id, {
         name: ctx.fields.get('name')!.trim(),
         email: email === '' ? null : email,
-        contact: contact.replace(/^0+/, ''),
+        contact: withoutLeadingZeros(contact),
         country_code: countryCode,
         country_id: country?.id ?? 0,
       });
@@ -146,7 +138,7 @@ export function register(router: Router): void {
       return fail(400, { message: 'This phone number is already registered to another account.' });
     }
     const user = ctx.user!;
-    user.contact = contact.replace(/^0+/, '');
+    user.contact = withoutLeadingZeros(contact);
     user.country_code = countryCode;
     user.country_id = ctx.db.countries.find((c) => c.code === countryCode)?.id ?? 0;
     return ok({ access_token: ctx.token, user: profileJson(user) }, 'Phone number updated successfully.');

@@ -1,5 +1,5 @@
-// Helpers shared by the domain routes of events, moments, journey and content.
-import { invalid, type Ctx, type Reply } from '../router';
+// Helpers shared by the domain routes.
+import { invalid, requireFields, type Ctx, type Reply } from '../router';
 import { profileJson, type Db, type User } from '../seed';
 
 /** An integer field, or a 422 answer when it is present but not an integer. */
@@ -29,9 +29,7 @@ export function page<T>(rows: T[], p: { skip: number; take: number }): T[] {
 
 /** The required integer "id" of a request, or a 422 answer. */
 export function idField(ctx: Ctx, name = 'id'): number | Reply {
-  const id = intField(ctx, name);
-  if (id === undefined) return invalid({ [name]: [`The ${name.replace(/_/g, ' ')} field is required.`] });
-  return id;
+  return requireFields(ctx, [name]) ?? (intField(ctx, name) as number | Reply);
 }
 
 /** The device position of a request, or null when it is unknown (0.0, 0.0 or absent). */
@@ -67,4 +65,16 @@ export function riderJson(db: Db, user: User, viewer: User | null): Record<strin
 
 export function findUser(db: Db, id: number): User | undefined {
   return db.users.find((u) => u.id === id);
+}
+
+/** Phone numbers are stored and compared without their leading zeros. */
+export function withoutLeadingZeros(contact: string): string {
+  return contact.trim().replace(/^0+/, '');
+}
+
+export function findByContact(db: Db, countryCode: string, contact: string): User | undefined {
+  const wanted = withoutLeadingZeros(contact);
+  return db.users.find(
+    (u) => u.country_code === countryCode.trim() && u.contact !== null && withoutLeadingZeros(u.contact) === wanted,
+  );
 }

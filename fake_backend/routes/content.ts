@@ -1,8 +1,8 @@
 // Published content: notifications, news, knowledge, sponsors, rewards,
 // certificates and merchants.
-import { fail, invalid, ok, requireFields, type Ctx, type Router } from '../router';
+import { fail, invalid, ok, requireFields, type Router } from '../router';
 import { relative, timestamp } from '../seed/dates';
-import type { NotificationRow } from '../seed/content';
+import type { NotificationRow, RewardRow } from '../seed/content';
 import { devicePosition, distanceKm, distanceText, idField, intField, isReply, page, paging } from './common';
 
 function notificationJson(n: NotificationRow): Record<string, unknown> {
@@ -18,8 +18,7 @@ function notificationJson(n: NotificationRow): Record<string, unknown> {
   };
 }
 
-function rewardRowJson(ctx: Ctx, id: number) {
-  const r = ctx.db.rewards.find((row) => row.id === id)!;
+function rewardRowJson(r: RewardRow) {
   return { id: r.id, image: r.image, name: r.name, description: r.description, valid_date: r.valid_date, in_stock: r.in_stock };
 }
 
@@ -96,7 +95,7 @@ export function register(router: Router): void {
     let rows = ctx.db.rewards.filter((r) => mine.has(r.id) === (redeemed === 1));
     const search = (ctx.fields.get('search') ?? '').trim().toLowerCase();
     if (search !== '') rows = rows.filter((r) => r.name.toLowerCase().includes(search));
-    return ok(page(rows, p).map((r) => rewardRowJson(ctx, r.id)));
+    return ok(page(rows, p).map(rewardRowJson));
   });
 
   router.post('reward/detail', (ctx) => {
@@ -105,7 +104,7 @@ export function register(router: Router): void {
     const r = ctx.db.rewards.find((row) => row.id === id);
     if (!r) return fail(404, { message: 'Reward not found.' });
     return ok({
-      ...rewardRowJson(ctx, id),
+      ...rewardRowJson(r),
       terms: r.terms,
       contact: r.contact,
       website_url: r.website_url,

@@ -8,16 +8,21 @@ import { displayDate, displayDateTime, timestamp, ymd } from '../seed/dates';
 import {
   eventStatus,
   money,
+  orderLine,
+  orderNo,
+  ticketNo,
   type EventRow,
   type OrderLineRow,
   type OrderRow,
   type TicketTypeRow,
   type UserTicketRow,
 } from '../seed/events';
-import { distanceText, idField, intField, isReply, page, paging, riderJson } from './common';
+import { distanceText, findByContact, idField, intField, isReply, page, paging, riderJson } from './common';
 import { eventGuidePdf, certificatePdf } from './documents';
 
 const today = () => ymd(new Date());
+const eventDay = (event: EventRow) => displayDate(new Date(`${event.date}T00:00:00`));
+const orderTime = (order: OrderRow) => displayDateTime(new Date(order.created_at.replace(' ', 'T')));
 
 function sponsorsOf(db: Db, event: EventRow) {
   return event.sponsor_ids
@@ -51,7 +56,7 @@ function eventJson(ctx: Ctx, event: EventRow, options: EventJsonOptions = {}): R
   const json: Record<string, unknown> = {
     id: event.id,
     name: event.name,
-    event_date: displayDate(new Date(`${event.date}T00:00:00`)),
+    event_date: eventDay(event),
     event_time: event.event_time,
     display_duration: event.display_duration,
     address: event.address,
@@ -101,7 +106,7 @@ function ticketOrderJson(db: Db, t: UserTicketRow): Record<string, unknown> {
     name: event.name,
     type: type?.name ?? null,
     address: event.address,
-    date: displayDate(new Date(`${event.date}T00:00:00`)),
+    date: eventDay(event),
     time: event.event_time,
     number_plate: t.number_plate,
     code: t.code,
@@ -117,7 +122,7 @@ function ticketOrderJson(db: Db, t: UserTicketRow): Record<string, unknown> {
 }
 
 /** The chosen ticket pairs "tickets[i][id]" / "tickets[i][quantity]" in index order. */
-function chosenTickets(ctx: Ctx, event: EventRow | null): { type: TicketTypeRow; quantity: number }[] | Reply {
+function chosenTickets(ctx: Ctx): { type: TicketTypeRow; quantity: number }[] | Reply {
   const byIndex = new Map<number, { id?: number; quantity?: number }>();
   for (const [name, value] of ctx.fields) {
     const m = /^tickets\[(\d+)\]\[(id|quantity)\]$/.exec(name);
@@ -127,12 +132,12 @@ function chosenTickets(ctx: Ctx, event: EventRow | null): { type: TicketTypeRow;
     entry[m[2] as 'id' | 'quantity'] = Number(value);
     byIndex.set(Number(m[1]), entry);
   }
+  const all = ctx.db.events.flatMap((e) => e.tickets);
   const picks: { type: TicketTypeRow; quantity: number }[] = [];
   for (const [index, entry] of [...byIndex.entries()].sort((a, b) => a[0] - b[0])) {
     if (entry.id === undefined || entry.quantity === undefined) {
       return invalid({ [`tickets.${index}`]: ['Each ticket needs an id and a quantity.'] });
     }
-    const all = event ? event.tickets : ctx.db.events.flatMap((e) => e.tickets);
     const type = all.find((t) => t.id === entry.id);
     if (!type) return invalid({ [`tickets.${index}.id`]: ['The selected ticket is invalid.'] });
     if (entry.quantity > 0) picks.push({ type, quantity: entry.quantity });
@@ -157,13 +162,7 @@ interface Priced {
 
 /** Prices the chosen tickets; a promo code that is not valid answers 400. */
 function price(ctx: Ctx, picks: { type: TicketTypeRow; quantity: number }[]): Priced | Reply {
-  const lines = picks.map(({ type, quantity }) => ({
-    ticket_type_id: type.id,
-    name: type.name,
-    price: type.price,
-    quantity,
-    line_total: money(Number(type.price) * quantity),
-  }));
+  const lines = picks.map(({ type, quantity }) => orderLine(type, quantity));
   const subtotal = lines.reduce((sum, l) => sum + Number(l.line_total), 0);
   const code = (ctx.fields.get('promocode') ?? '').trim();
   let discount = 0;
@@ -193,7 +192,7 @@ function issueTickets(db: Db, order: OrderRow) {
         order_id: order.id,
         ticket_type_id: type.id,
         code: `KVT-${event.id}-${id}-${randomBytes(4).toString('hex').toUpperCase()}`,
-        ticket_no: `T${String(event.id).padStart(3, '0')}${String(id).padStart(5, '0')}`,
+        ticket_no: ticketNo(event.id, id),
         number_plate: plate,
         check_in_time: null,
         transferable: true,
@@ -207,7 +206,7 @@ function issueTickets(db: Db, order: OrderRow) {
 }
 
 /** Settles a pending order once: paid issues its tickets. */
-export function settleOrder(db: Db, order: OrderRow, paid: boolean) {
+function settleOrder(db: Db, order: OrderRow, paid: boolean) {
   if (order.status !== 'pending') return;
   order.status = paid ? 'paid' : 'failed';
   if (paid) issueTickets(db, order);
@@ -348,9 +347,7 @@ export function register(router: Router): void {
     const ticket = ctx.db.userTickets.find((t) => t.id === id && t.owner_id === ctx.user!.id);
     if (!ticket) return fail(404, { message: 'Ticket not found.' });
     if (isUsed(ticket) || !ticket.transferable) return fail(400, { message: 'This ticket cannot be transferred.' });
-    const code = ctx.fields.get('country_code')!.trim();
-    const contact = ctx.fields.get('contact')!.trim().replace(/^0+/, '');
-    const to = ctx.db.users.find((u) => u.country_code === code && (u.contact ?? '').replace(/^0+/, '') === contact);
+    const to = findByContact(ctx.db, ctx.fields.get('country_code')!, ctx.fields.get('contact')!);
     if (!to) return fail(400, { message: 'No rider is registered with this phone number.' });
     if (to.id === ctx.user!.id) return fail(400, { message: 'You cannot transfer a ticket to yourself.' });
     ticket.owner_id = to.id;
@@ -379,7 +376,7 @@ export function register(router: Router): void {
   router.get('event/prefill', (ctx) => ok(riderJson(ctx.db, ctx.user!, ctx.user)));
 
   router.post('voucher/apply', (ctx) => {
-    const picks = chosenTickets(ctx, null);
+    const picks = chosenTickets(ctx);
     if (isReply(picks)) return picks;
     const priced = price(ctx, picks);
     if (isReply(priced)) return priced;
@@ -393,7 +390,7 @@ export function register(router: Router): void {
   router.post('order/checkout', (ctx) => {
     const missing = requireFields(ctx, ['payment_method', 'name', 'contact']);
     if (missing) return missing;
-    const picks = chosenTickets(ctx, null);
+    const picks = chosenTickets(ctx);
     if (isReply(picks)) return picks;
     const event = eventOfTickets(ctx.db, picks);
     if (!event) return invalid({ tickets: ['Please choose at least one ticket.'] });
@@ -409,7 +406,7 @@ export function register(router: Router): void {
     const id = nextId(ctx.db, 'order', 100);
     const order: OrderRow = {
       id,
-      order_no: `KV${String(100000 + id)}`,
+      order_no: orderNo(id),
       user_id: ctx.user!.id,
       event_id: event.id,
       lines: priced.lines,
@@ -451,7 +448,7 @@ export function register(router: Router): void {
         id: o.id,
         name: ctx.db.events.find((e) => e.id === o.event_id)?.name ?? '',
         total: o.total,
-        created_at: displayDateTime(new Date(o.created_at.replace(' ', 'T'))),
+        created_at: orderTime(o),
       })),
     );
   });
@@ -472,7 +469,7 @@ export function register(router: Router): void {
       status_color: status.color,
       status_text: status.text,
       product: o.lines.map((l, i) => ({ id: i + 1, name: l.name, price: l.price, quantity: l.quantity, line_total: l.line_total })),
-      created_at: displayDateTime(new Date(o.created_at.replace(' ', 'T'))),
+      created_at: orderTime(o),
       event_id: o.event_id,
       tracking_number: o.tracking_number,
       payment_method: o.payment_method,

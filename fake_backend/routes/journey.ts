@@ -3,7 +3,7 @@
 import { imageFormat } from '../media';
 import { fail, invalid, ok, requireFields, type Ctx, type Reply, type Router } from '../router';
 import { nextId, type Db, type User } from '../seed';
-import { addDays, ymd } from '../seed/dates';
+import { addDays, clock12, ymd } from '../seed/dates';
 import type { RepairRow, VehicleRow } from '../seed/journey';
 import { idField, intField, isReply, page, paging } from './common';
 
@@ -125,11 +125,10 @@ function setDefault(db: Db, user: User, chosen: VehicleRow) {
 function repairJson(db: Db, r: RepairRow): Record<string, unknown> {
   const vehicle = db.vehicles.find((v) => v.id === r.vehicle_id);
   const [h, m] = r.start_time.split(':').map(Number);
-  const label = `${String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
   return {
     id: r.id,
     service_date: r.service_date,
-    start_time_label: label,
+    start_time_label: clock12(h, m),
     vehicle: vehicle ? vehicleJson(db, vehicle) : null,
     service_location_name: r.service_location_name,
     reminder_options: [],

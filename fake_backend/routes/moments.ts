@@ -6,10 +6,6 @@ import { relative, timestamp } from '../seed/dates';
 import type { MomentRow } from '../seed/moments';
 import { findUser, idField, isReply, page, paging, riderJson } from './common';
 
-function viewerOf(ctx: Ctx): User {
-  return ctx.user!;
-}
-
 /** A rider with counts taken from the relations the lists show. */
 function socialJson(db: Db, user: User, viewer: User | null): Record<string, unknown> {
   return {
@@ -74,7 +70,7 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const moment = findMoment(ctx, id);
     if (isReply(moment)) return moment;
-    const me = viewerOf(ctx).id;
+    const me = ctx.user!.id;
     const index = ctx.db.likes.findIndex(([post, user]) => post === id && user === me);
     if (ctx.fields.get('like') === '1' && index < 0) ctx.db.likes.push([id, me]);
     if (ctx.fields.get('like') === '0' && index >= 0) ctx.db.likes.splice(index, 1);
@@ -91,7 +87,7 @@ export function register(router: Router): void {
     ctx.db.comments.push({
       id: nextId(ctx.db, 'comment'),
       post_id: id,
-      user_id: viewerOf(ctx).id,
+      user_id: ctx.user!.id,
       content: ctx.fields.get('content')!,
       created_at: new Date(),
     });
@@ -105,7 +101,7 @@ export function register(router: Router): void {
       const kind = MEDIA_FIELD.exec(file.field)![1] as 'image' | 'video';
       const id = nextId(ctx.db, 'media', 6000);
       const url = ctx.storeUpload(file);
-      const row = { id, owner_id: viewerOf(ctx).id, kind, file: imageFormat(id, url, kind === 'image') };
+      const row = { id, owner_id: ctx.user!.id, kind, file: imageFormat(id, url, kind === 'image') };
       ctx.db.media.push(row);
       return { [kind]: row.file };
     });
@@ -116,7 +112,7 @@ export function register(router: Router): void {
     const ids: number[] = [];
     for (const [name, value] of ctx.fields) {
       if (!/^media_id\[\d+\]$/.test(name)) continue;
-      const media = ctx.db.media.find((m) => String(m.id) === value && m.owner_id === viewerOf(ctx).id);
+      const media = ctx.db.media.find((m) => String(m.id) === value && m.owner_id === ctx.user!.id);
       if (!media) return invalid({ [name]: ['The selected media is invalid.'] });
       ids.push(media.id);
     }
@@ -124,7 +120,7 @@ export function register(router: Router): void {
     if (ids.length === 0 && description.trim() === '') {
       return invalid({ description: ['Write something or add a photo or video.'] });
     }
-    ctx.db.moments.push({ id: nextId(ctx.db, 'moment'), user_id: viewerOf(ctx).id, description, media_ids: ids, created_at: new Date() });
+    ctx.db.moments.push({ id: nextId(ctx.db, 'moment'), user_id: ctx.user!.id, description, media_ids: ids, created_at: new Date() });
     return ok(null, 'Your moment has been posted.');
   });
 
@@ -133,7 +129,7 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const moment = findMoment(ctx, id);
     if (isReply(moment)) return moment;
-    if (moment.user_id !== viewerOf(ctx).id) return fail(400, { message: 'You can only delete your own moments.' });
+    if (moment.user_id !== ctx.user!.id) return fail(400, { message: 'You can only delete your own moments.' });
     ctx.db.moments.splice(ctx.db.moments.indexOf(moment), 1);
     ctx.db.comments = ctx.db.comments.filter((c) => c.post_id !== id);
     ctx.db.likes = ctx.db.likes.filter(([post]) => post !== id);
@@ -147,7 +143,7 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const moment = findMoment(ctx, id);
     if (isReply(moment)) return moment;
-    ctx.db.reports.push({ kind: 'post', id, user_id: viewerOf(ctx).id, message: ctx.fields.get('message')! });
+    ctx.db.reports.push({ kind: 'post', id, user_id: ctx.user!.id, message: ctx.fields.get('message')! });
     return ok(null, 'Thank you. We will review this moment.');
   });
 
@@ -166,7 +162,7 @@ export function register(router: Router): void {
         return {
           id: c.id,
           content: c.content,
-          owned: c.user_id === viewerOf(ctx).id,
+          owned: c.user_id === ctx.user!.id,
           user: author ? riderJson(ctx.db, author, ctx.user) : null,
           display_date: relative(c.created_at, new Date()),
           created_at: timestamp(c.created_at),
@@ -181,7 +177,7 @@ export function register(router: Router): void {
     const id = idField(ctx);
     if (isReply(id)) return id;
     if (!ctx.db.comments.some((c) => c.id === id)) return fail(404, { message: 'Comment not found.' });
-    ctx.db.reports.push({ kind: 'comment', id, user_id: viewerOf(ctx).id, message: ctx.fields.get('message')! });
+    ctx.db.reports.push({ kind: 'comment', id, user_id: ctx.user!.id, message: ctx.fields.get('message')! });
     return ok(null, 'Thank you. We will review this comment.');
   });
 
@@ -192,9 +188,9 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const target = findUser(ctx.db, id);
     if (!target) return fail(404, { message: 'Rider not found.' });
-    if (target.id === viewerOf(ctx).id) return fail(400, { message: 'You cannot follow yourself.' });
+    if (target.id === ctx.user!.id) return fail(400, { message: 'You cannot follow yourself.' });
     const on = ctx.fields.get('follow') === '1';
-    setFollow(ctx.db, viewerOf(ctx), target, on);
+    setFollow(ctx.db, ctx.user!, target, on);
     return ok(null, on ? 'Followed.' : 'Unfollowed.');
   });
 
@@ -203,7 +199,7 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const follower = findUser(ctx.db, id);
     if (!follower) return fail(404, { message: 'Rider not found.' });
-    setFollow(ctx.db, follower, viewerOf(ctx), false);
+    setFollow(ctx.db, follower, ctx.user!, false);
     return ok(riderJson(ctx.db, follower, ctx.user), 'Follower removed.');
   });
 
@@ -215,7 +211,7 @@ export function register(router: Router): void {
       const p = paging(ctx, 10);
       if (isReply(p)) return p;
       const userText = ctx.fields.get('user_id');
-      const subject = userText === undefined ? viewerOf(ctx) : ctx.db.users.find((u) => String(u.id) === userText.trim());
+      const subject = userText === undefined ? ctx.user! : ctx.db.users.find((u) => String(u.id) === userText.trim());
       if (!subject) return fail(404, { message: 'Rider not found.' });
       const ids =
         side === 'following'

@@ -21,11 +21,15 @@ export function displayDate(d: Date): string {
   return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
+/** "09:30 AM" */
+export function clock12(hours: number, minutes: number): string {
+  const h12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${pad(h12)}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "26 Dec 2026, 09:30 AM" */
 export function displayDateTime(d: Date): string {
-  const h = d.getHours();
-  const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${displayDate(d)}, ${pad(h12)}:${pad(d.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return `${displayDate(d)}, ${clock12(d.getHours(), d.getMinutes())}`;
 }
 
 /** "2026-12-26 09:30:00" as the backend writes time stamps. */

@@ -1,7 +1,7 @@
 // Events of a month around today, their ticket types, the riders' bought
 // tickets and orders, and the promo codes.
 import { asset, imageFormat, mediaImage, type ImageFormatJson } from '../media';
-import { addDays, displayDate, timestamp, ymd } from './dates';
+import { addDays, timestamp, ymd } from './dates';
 
 export interface TicketTypeRow {
   id: number;
@@ -120,6 +120,16 @@ export interface EventsDb {
 
 export const money = (n: number) => n.toFixed(2);
 
+/** An order line of `quantity` tickets of one type. */
+export function orderLine(type: TicketTypeRow, quantity: number): OrderLineRow {
+  return { ticket_type_id: type.id, name: type.name, price: type.price, quantity, line_total: money(Number(type.price) * quantity) };
+}
+
+export const orderNo = (orderId: number) => `KV${String(100000 + orderId)}`;
+
+export const ticketNo = (eventId: number, ticketId: number) =>
+  `T${String(eventId).padStart(3, '0')}${String(ticketId).padStart(5, '0')}`;
+
 const EVENT_GUIDE_URL = asset('api/files/event-guide.pdf');
 
 function pdf(id: number, url: string): ImageFormatJson {
@@ -156,8 +166,6 @@ const places: { address: string; state_id: number; lat: string; lng: string }[] 
   { address: 'Dataran Pahlawan, 75000 Melaka', state_id: 4, lat: '2.1896', lng: '102.2501' },
   { address: 'Danga Bay, 80200 Johor Bahru, Johor', state_id: 1, lat: '1.4780', lng: '103.7280' },
 ];
-
-const statusOf = (sold: boolean) => (sold ? 'Fully Booked' : 'Registration Open');
 
 /** The events: [day offset from today, name, place index, kind]. */
 const plan: [number, string, number, 'fest' | 'paid' | 'free' | 'track'][] = [
@@ -261,14 +269,11 @@ export function seedEvents(now: Date = new Date()): EventsDb {
     status: OrderStatus,
     extra: Partial<OrderRow> = {},
   ): OrderRow => {
-    const lines = picks.map(([index, quantity]) => {
-      const t = event.tickets[index];
-      return { ticket_type_id: t.id, name: t.name, price: t.price, quantity, line_total: money(Number(t.price) * quantity) };
-    });
+    const lines = picks.map(([index, quantity]) => orderLine(event.tickets[index], quantity));
     const sub = lines.reduce((sum, l) => sum + Number(l.line_total), 0);
     const row: OrderRow = {
       id,
-      order_no: `KV${String(100000 + id)}`,
+      order_no: orderNo(id),
       user_id: userId,
       event_id: event.id,
       lines,
@@ -301,7 +306,7 @@ export function seedEvents(now: Date = new Date()): EventsDb {
       order_id: o.id,
       ticket_type_id: type.id,
       code: `KVT-${event.id}-${id}-${(id * 7919).toString(36).toUpperCase()}`,
-      ticket_no: `T${String(event.id).padStart(3, '0')}${String(id).padStart(5, '0')}`,
+      ticket_no: ticketNo(event.id, id),
       number_plate: 'WXY 1234',
       check_in_time: null,
       transferable: true,
@@ -357,7 +362,6 @@ export function seedEvents(now: Date = new Date()): EventsDb {
 export function eventStatus(event: EventRow, today: string): { label: string; color: string } {
   if (event.date < today) return { label: 'Ended', color: 'A5A5A5' };
   if (event.date === today) return { label: 'Happening Today', color: '2E7D32' };
-  return { label: statusOf(event.sold_out), color: event.sold_out ? 'D32F2F' : 'FB931A' };
+  return event.sold_out ? { label: 'Fully Booked', color: 'D32F2F' } : { label: 'Registration Open', color: 'FB931A' };
 }
 
-export { displayDate };

@@ -8,7 +8,7 @@ import { seedMoments } from './moments';
 import { seedJourney } from './journey';
 import { seedContent } from './content';
 
-export type { User, SocialAccount } from './accounts';
+export type { User } from './accounts';
 export { issueToken, newUser, OTP_CODE, profileJson } from './accounts';
 
 export function buildDb() {

@@ -8,6 +8,7 @@ import type { Event } from '../model/event';
 import type { NewsItem } from '../model/news';
 import type { NotificationData } from '../model/notification_data';
 import type { PreferencesStore } from '../platform/preferences';
+import { brandColor } from './style';
 
 export type BuildContext = unknown;
 export type FailureHook = (context: BuildContext, code: number, message: string | null | undefined) => boolean;
@@ -168,17 +169,17 @@ export async function getCurrentPosition(): Promise<string | undefined> {
 const BRAND_RGB = '251,147,26';
 const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
-/** Shade -> colour: the brand colour under alpha 25.5 x k truncated (k = 1..10). */
-export const color: Readonly<Record<number, string>> = Object.freeze(
-  Object.fromEntries(SHADES.map((shade, i) => [shade, `rgba(${BRAND_RGB},${Math.trunc(25.5 * (i + 1)) / 255})`])),
-);
-
 /** Alpha of each shade, as whole numbers (25 for shade 50 ... 255 for 900). */
 export const shadeAlphas: Readonly<Record<number, number>> = Object.freeze(
   Object.fromEntries(SHADES.map((shade, i) => [shade, Math.trunc(25.5 * (i + 1))])),
 );
 
-export const themeOrangeSwatch = Object.freeze({ primary: '#FB931A', shades: color });
+/** Shade -> colour: the brand colour under alpha 25.5 x k truncated (k = 1..10). */
+export const color: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(SHADES.map((shade) => [shade, `rgba(${BRAND_RGB},${shadeAlphas[shade] / 255})`])),
+);
+
+export const themeOrangeSwatch = Object.freeze({ primary: brandColor, shades: color });
 
 /** The payment screen's form holder, created at first use. */
 export function paymentEditProfile(): EditProfile {

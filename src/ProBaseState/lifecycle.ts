@@ -41,7 +41,3 @@ export function removeObserver(observer: LifecycleObserver): void {
     subscription = undefined;
   }
 }
-
-export function observerCount(): number {
-  return observers.size;
-}

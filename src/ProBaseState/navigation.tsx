@@ -26,6 +26,8 @@ interface RouteEntry {
   kind: RouteKind;
   element: React.ReactElement;
   result: unknown;
+  /** Settles with the value the route was popped with (null on back). */
+  promise: Promise<unknown>;
   resolve: (value: unknown) => void;
   /** Back-button rule of the route; without one, back pops it with no value. */
   onBack?: () => void;
@@ -60,6 +62,7 @@ function newEntry(element: React.ReactElement, options: PushOptions): RouteEntry
     kind: options.kind ?? 'page',
     element,
     result: null,
+    promise,
     resolve,
     onBack: undefined,
     afterRemoved: [],
@@ -67,12 +70,9 @@ function newEntry(element: React.ReactElement, options: PushOptions): RouteEntry
   };
   const onBack = options.onBack;
   if (onBack) entry.onBack = () => onBack(entry.id);
-  promises.set(entry.id, promise);
   routes.set(entry.id, entry);
   return entry;
 }
-
-const promises = new Map<string, Promise<unknown>>();
 
 function whenReady(): Promise<void> {
   if (navigationRef.isReady()) return Promise.resolve();
@@ -99,13 +99,8 @@ export function topRouteId(): string | undefined {
   return ids[ids.length - 1];
 }
 
-export function routeKind(id: string | undefined): RouteKind | undefined {
-  return id ? routes.get(id)?.kind : undefined;
-}
-
 function settle(entry: RouteEntry): void {
   routes.delete(entry.id);
-  promises.delete(entry.id);
   entry.resolve(entry.result ?? null);
   for (const run of entry.afterRemoved) run();
 }
@@ -122,10 +117,9 @@ function settleRemoved(state: NavigationState | undefined): void {
 /** Pushes an element as a new route; resolves with the value it is popped with (null on back). */
 export async function push<T = unknown>(element: React.ReactElement, options: PushOptions = {}): Promise<T | null> {
   const entry = newEntry(element, options);
-  const promise = promises.get(entry.id) as Promise<T | null>;
   await whenReady();
   navigationRef.dispatch(StackActions.push('Route', { id: entry.id }));
-  return promise;
+  return entry.promise as Promise<T | null>;
 }
 
 /**
@@ -161,13 +155,6 @@ export function popRoute(value: unknown = null, id?: string): Promise<void> {
   const gone = new Promise<void>((r) => entry.afterRemoved.push(r));
   navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: s.key });
   return gone;
-}
-
-/** Runs `fn` once the route has left the stack (at once when it is gone already). */
-export function afterRemoved(id: string, fn: () => void): void {
-  const entry = routes.get(id);
-  if (entry) entry.afterRemoved.push(fn);
-  else fn();
 }
 
 /** Sets the back-button rule of a route (the exit question of a root screen). */
@@ -288,7 +275,6 @@ export function AppNavigator({ initial, language: given, overlay, title }: AppNa
 export function resetNavigation(): void {
   for (const entry of routes.values()) entry.resolve(null);
   routes.clear();
-  promises.clear();
   rootId = undefined;
   readyWaiters = [];
 }

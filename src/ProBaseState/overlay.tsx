@@ -3,8 +3,8 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { brandColor } from './style';
 
-export const BRAND = '#FB931A';
 
 interface Snack {
   id: number;
@@ -122,8 +122,8 @@ function FlashBanner({ item }: { item: Flash }) {
 
 /** Drawn by the navigator above every route. */
 export function OverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => `${snack?.id ?? ''}:${flash?.id ?? ''}`);
-  void current;
+  // Redraws whenever the snack or the banner changes.
+  useSyncExternalStore(subscribe, () => `${snack?.id ?? ''}:${flash?.id ?? ''}`);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {flash ? <FlashBanner key={flash.id} item={flash} /> : null}
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   snackText: { color: 'white', flex: 1, fontSize: 14 },
-  snackAction: { color: BRAND, fontWeight: '600', marginLeft: 16 },
+  snackAction: { color: brandColor, fontWeight: '600', marginLeft: 16 },
   flash: {
     position: 'absolute',
     top: 5,

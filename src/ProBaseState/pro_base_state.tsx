@@ -12,6 +12,7 @@ import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObse
 import { frameworkOnFailed, baseFirstFailure, hookFirstFailure, openSignInChoice, type ShowMessage } from './failure';
 import { orientation, type Orientation } from '../platform/orientation';
 import { logAnalyticsEvent } from '../controller/analytics';
+import { brandColor } from './style';
 
 export type { AppLifecycleState } from './lifecycle';
 
@@ -237,14 +238,17 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
   private contextValue: AppContext | undefined;
 
   override componentDidMount(): void {
-    if (this.props.routeId) navigation.setBackRule(this.props.routeId, this.props.closePopup ? () => void this.onBack() : undefined);
+    this.applyBackRule();
     this.initState();
   }
 
   override componentDidUpdate(prev: P): void {
-    if (prev.closePopup !== this.props.closePopup && this.props.routeId) {
-      navigation.setBackRule(this.props.routeId, this.props.closePopup ? () => void this.onBack() : undefined);
-    }
+    if (prev.closePopup !== this.props.closePopup) this.applyBackRule();
+  }
+
+  /** With `closePopup`, back on this route asks the exit question. */
+  private applyBackRule(): void {
+    if (this.props.routeId) navigation.setBackRule(this.props.routeId, this.props.closePopup ? () => void this.onBack() : undefined);
   }
 
   override componentWillUnmount(): void {
@@ -423,8 +427,6 @@ export abstract class BaseState<P = object, S = object> extends ScreenState<P, S
   }
 }
 
-const BRAND = '#FB931A';
-
 const navStyles = StyleSheet.create({
   route: { flex: 1 },
   fill: { flex: 1 },
@@ -435,10 +437,10 @@ const navStyles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: BRAND,
+    backgroundColor: brandColor,
     alignItems: 'center',
     paddingTop: 12,
-    shadowColor: BRAND,
+    shadowColor: brandColor,
     shadowOpacity: 0.16,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 10,

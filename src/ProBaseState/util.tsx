@@ -20,8 +20,6 @@ import { hasGoogle } from '../platform/mobile_services';
 export type Context = AppContext | null | undefined;
 type Confirm = (() => void) | null | undefined;
 
-const BRAND = '#FB931A';
-
 // ---------------------------------------------------------------------------
 // Dialog routes
 
@@ -87,7 +85,7 @@ function Panel({ children, style: extra, testID = 'dialog' }: { children: React.
   );
 }
 
-function TextButton({ label, onPress, color = BRAND, testID, bold }: { label: string; onPress: () => void; color?: string; testID?: string; bold?: boolean }) {
+function TextButton({ label, onPress, color = style.brandColor, testID, bold }: { label: string; onPress: () => void; color?: string; testID?: string; bold?: boolean }) {
   return (
     <Pressable onPress={onPress} style={styles.textButton} testID={testID} accessibilityRole="button">
       <Text allowFontScaling={false} style={[styles.textButtonLabel, { color }, bold ? styles.bold : null]}>{label}</Text>
@@ -148,7 +146,7 @@ export function showConfirmation(
 }
 
 export function showConfirmationWithoutTitle(context: Context, message: string, { confirm }: { confirm?: Confirm } = {}): Promise<boolean | null> {
-  return showAlert(context, { content: message, positive: { label: translate('OK', 'OK'), value: true, after: confirm } }, { back: 'dismiss' });
+  return showConfirmation(context, message, { confirm });
 }
 
 export function showConfirmCancel(
@@ -489,15 +487,15 @@ export function pop(_context: Context, value: unknown = null): Promise<void> {
   return navigation.popRoute(value);
 }
 
-/** Replaces the whole stack (screens, dialogs and sheets) by a fresh main page on its Home tab. */
-export async function onEnterMainPage(_context: Context): Promise<void> {
+/** Replaces the whole stack (screens, dialogs and sheets) by a fresh main page on `tab` (default Home). */
+export async function onEnterMainPage(_context: Context, tab = 0): Promise<void> {
   const { MainPage, MainNav } = require('../ui/main_page') as typeof import('../ui/main_page');
   const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
   const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
   await navigation.replaceAll(
     <ProRoute
-      page={<MainPage index={0} mainNavKey={mainNavKey} />}
-      navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={0} />}
+      page={<MainPage index={tab} mainNavKey={mainNavKey} />}
+      navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={tab} />}
       childKey={mainPageKey}
       closePopup
       showFloating
@@ -617,7 +615,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '600' },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brandLogo: { width: 25, height: 25, marginRight: 8 },
-  brandName: { color: BRAND, fontSize: 18 },
+  brandName: { color: style.brandColor, fontSize: 18 },
   imageScroll: { maxHeight: 400 },
   gap20: { height: 20 },
   circlePicture: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center' },
@@ -641,8 +639,8 @@ const styles = StyleSheet.create({
   grabHandle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0' },
   pickerBar: { flexDirection: 'row', justifyContent: 'space-between' },
   pad10: { padding: 10 },
-  pickerCancel: { color: BRAND, fontSize: 16 },
-  pickerDone: { color: BRAND, fontSize: 16, fontWeight: '600' },
+  pickerCancel: { color: style.brandColor, fontSize: 16 },
+  pickerDone: { color: style.brandColor, fontSize: 16, fontWeight: '600' },
   wheelWrap: { flex: 1, paddingHorizontal: 30, justifyContent: 'center', overflow: 'hidden' },
   wheelBand: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E0' },
   wheelRow: { justifyContent: 'center', alignItems: 'center' },

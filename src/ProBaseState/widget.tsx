@@ -1,7 +1,7 @@
 // Shared screen elements. Every builder is a plain function answering an
 // element; the few that keep view state (text field, network pictures, dotted
 // line) do it in small components behind the builder.
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Image as RNImage,
@@ -31,7 +31,7 @@ import { CommentReportState } from '../ui/moments/comment_report';
 
 export { DotIndicator } from './dot_indicator';
 
-export const brandOrange = '#FB931A';
+export const brandOrange = style.brandColor;
 const inactiveGrey = '#676767';
 
 /** The picture "assets/<name>.png"; undefined for a name the app does not ship. */
@@ -121,7 +121,9 @@ const keyboardTypes: Record<FieldKeyboard, KeyboardTypeOptions> = {
 };
 
 function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.addListener.bind(controller), () => controller.text);
+  // A stable subscribe, so typing does not resubscribe on every render.
+  const subscribe = useCallback((listener: () => void) => controller.addListener(listener), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 function CustomTextField({ label, controller, o }: { label: string; controller: TextEditingController; o: CustomTextFieldOptions }) {

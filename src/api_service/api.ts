@@ -8,7 +8,7 @@ export const CONNECT_TIMEOUT_MS = 240000;
 let connectTimeoutMs = CONNECT_TIMEOUT_MS;
 
 /** The one HTTP client of the run; created by `Api()`. */
-export let apiClient: AxiosInstance | undefined;
+let apiClient: AxiosInstance | undefined;
 
 /** The base URL, always ending in "/"; a build may point it elsewhere with EXPO_PUBLIC_API_BASE_URL. */
 export function apiBaseUrl(): string {
@@ -40,7 +40,7 @@ export function Api(): AxiosInstance {
 }
 
 export function getApiClient(): AxiosInstance {
-  return apiClient ?? Api();
+  return Api();
 }
 
 /** Forgets the client so the next `Api()` builds a new one (tests only). */

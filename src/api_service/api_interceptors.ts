@@ -128,7 +128,7 @@ export class ApiInterceptors {
   /** Taken once: later language or label changes do not reach the headers during this run. */
   readonly fixedHeaders: ReadonlyArray<readonly [string, string]>;
 
-  constructor(private readonly connectTimeoutMs: () => number = () => 240000) {
+  constructor(private readonly connectTimeoutMs: () => number) {
     const headers: Array<[string, string | undefined]> = [
       ['accept', 'application/json; charset=utf-8'],
       ['App-Version', state.currentAppVersion],

@@ -1,10 +1,8 @@
-import { mkdtempSync, writeFileSync } from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { tmpdir } from 'os';
 import path from 'path';
 import { setupFakeBackend } from '../test_support/backend';
-import { recorder } from '../test_support/endpoints';
+import { recorder, uploadFolder } from '../test_support/endpoints';
 import { state } from '../ProBaseState/constant';
 import { Profile } from '../model/profile';
 import { getApiClient, resetApi, setConnectTimeout } from './api';
@@ -23,12 +21,7 @@ import type { Failure } from '../../fake_backend/server';
 
 const backend = setupFakeBackend();
 
-const tmp = mkdtempSync(path.join(tmpdir(), 'kelvara-api-'));
-function tempFile(name: string, size: number): string {
-  const file = path.join(tmp, name);
-  writeFileSync(file, Buffer.alloc(size, 7));
-  return file;
-}
+const { dir: tmp, file: tempFile } = uploadFolder();
 
 describe('headers', () => {
   test('every fixed header with its exact name and value, and the token', async () => {

@@ -3,6 +3,7 @@
 // received while the app runs as a local notification and sends it on the bus.
 import { setGlobal } from '../ProBaseState/constant';
 import * as util from '../ProBaseState/util';
+import { isJsonObject } from '../model/json_read';
 import { NotificationData } from '../model/notification_data';
 import { analytics } from '../platform/analytics';
 import { localNotifications, type InitSettings, type NotificationChannel } from '../platform/local_notifications';
@@ -78,8 +79,18 @@ const text = (map: Record<string, unknown> | undefined, key: string): string => 
   return typeof value === 'string' ? value : String(value);
 };
 
-const asMap = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const asMap = (value: unknown): Record<string, unknown> | undefined => (isJsonObject(value) ? value : undefined);
+
+/** A data message's fields ("title", "msg", "redirectable_id", "redirectable_type"). */
+function dataMessage(data: Record<string, unknown> | undefined, isForeground: boolean): NotificationData {
+  return new NotificationData(
+    text(data, 'title'),
+    text(data, 'msg'),
+    text(data, 'redirectable_id'),
+    isForeground,
+    text(data, 'redirectable_type'),
+  );
+}
 
 export class NotificationController {
   /** Picks the push service for this device and starts it (not awaited). */
@@ -143,28 +154,14 @@ export class NotificationController {
   private onFirebaseMessage(message: FirebaseRemoteMessage): void {
     print('onMessage: {notification: ' + inspect(message.notification) + ', data: ' + inspect(message.data) + '}');
     const data = message.data ?? {};
-    const id = parseNotificationId(data.notification_id);
-    const title = text(data, 'title');
-    const body = text(data, 'msg');
-    const redirectId = text(data, 'redirectable_id');
-    const redirectType = text(data, 'redirectable_type');
-    this.pushNotification(id, title, body, buildPayload(redirectId, redirectType));
-    eventBus.emit('notification', new NotificationData(title, body, redirectId, true, redirectType));
+    const received = dataMessage(data, true);
+    this.pushNotification(parseNotificationId(data.notification_id), received.title, received.message, buildPayload(received.redirectId, received.redirectType));
+    eventBus.emit('notification', received);
   }
 
   private onFirebaseOpened(message: FirebaseRemoteMessage): void {
     print('onResume: {notification: ' + inspect(message.notification) + ', data: ' + inspect(message.data) + '}');
-    const data = message.data ?? {};
-    eventBus.emit(
-      'notification',
-      new NotificationData(
-        text(data, 'title'),
-        text(data, 'msg'),
-        text(data, 'redirectable_id'),
-        false,
-        text(data, 'redirectable_type'),
-      ),
-    );
+    eventBus.emit('notification', dataMessage(message.data, false));
   }
 
   async huaweiInit(): Promise<void> {
@@ -205,14 +202,10 @@ export class NotificationController {
   }
 
   _onMessageReceived(message: HuaweiRemoteMessage): void {
-    const data = message.data;
-    const title = text(data, 'title');
-    const body = text(data, 'msg');
-    const redirectId = text(data, 'redirectable_id');
-    const redirectType = text(data, 'redirectable_type');
-    this.pushNotification(parseNotificationId(message.ttl), title, body, buildPayload(redirectId, redirectType));
+    const received = dataMessage(message.data, true);
+    this.pushNotification(parseNotificationId(message.ttl), received.title, received.message, buildPayload(received.redirectId, received.redirectType));
     util.playNotificationSound().catch((error: unknown) => print('sound error: ' + inspect(error)));
-    eventBus.emit('notification', new NotificationData(title, body, redirectId, true, redirectType));
+    eventBus.emit('notification', received);
   }
 
   _onNotificationOpenedApp(map: Record<string, unknown>): void {

@@ -5,8 +5,6 @@ import { LANGUAGE_KEY, setGlobal, state } from '../ProBaseState/constant';
 import { preferences } from '../platform/preferences';
 import { AppLocalizations } from './app_localizations';
 
-export type LanguageCode = 'en' | 'ms' | 'zh';
-
 export class AppLanguage {
   /** The model the navigator shares with the screens; code without a context reaches it here. */
   static current: AppLanguage | undefined;
@@ -56,7 +54,3 @@ export class AppLanguage {
 
 /** The current locale, provided by the navigator; consumers re-render when it changes. */
 export const LanguageContext = React.createContext<string>('en');
-
-export function useLanguage(): string {
-  return React.useContext(LanguageContext);
-}

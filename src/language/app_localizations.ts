@@ -8,7 +8,12 @@ export const supportedLocales = ['en', 'zh', 'ms'] as const;
 export class AppLocalizations {
   private static instance = new AppLocalizations([]);
 
-  constructor(readonly labels: Label[]) {}
+  /** Key -> row, the first row winning; looked up by every label drawn. */
+  private readonly byKey = new Map<string, Label>();
+
+  constructor(readonly labels: Label[]) {
+    for (const l of labels) if (l.key !== undefined && !this.byKey.has(l.key)) this.byKey.set(l.key, l);
+  }
 
   /** The loaded labels (the context plays no part: there is one table per run). */
   static of(_context?: unknown): AppLocalizations {
@@ -30,7 +35,7 @@ export class AppLocalizations {
   translate(key: string): string | null {
     // Before the stored code is read nothing is chosen yet: English.
     const code = state.currentLanguageCode ?? 'en';
-    const row = this.labels.find((l) => l.key === key);
+    const row = this.byKey.get(key);
     if (!row) return null;
     const text = code === 'en' ? row.en : code === 'ms' ? row.bm : row.cn;
     return typeof text === 'string' && text !== '' ? text : null;

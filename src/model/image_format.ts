@@ -1,5 +1,5 @@
 import { Data } from './data';
-import { asArray, asObject, readBool, readInt, readObject, readText, ParseError, type JsonObject } from './json_read';
+import { asArray, asObject, listOf, readBool, readInt, readObject, readText, ParseError, type JsonObject } from './json_read';
 
 /** A stored picture, video or document with its three renditions. */
 export class ImageFormat extends Data {
@@ -26,11 +26,7 @@ export class ImageFormat extends Data {
 
   static listFromJson(arr: unknown[] | null | undefined): ImageFormat[] | null {
     if (arr == null) return null;
-    return arr.map((e) => {
-      const record = ImageFormat.fromJson(asObject(e));
-      if (record === null) throw new ParseError('image list element: expected object, got null');
-      return record;
-    });
+    return listOf(arr, ImageFormat.fromJson);
   }
 
   /** Files wrapped under "image" or "video", as the media upload answers them. */

@@ -1,5 +1,5 @@
 import { setupFakeBackend } from '../test_support/backend';
-import { recorder } from '../test_support/endpoints';
+import { recorder, uploadFolder } from '../test_support/endpoints';
 import { getAccessToken, state } from '../ProBaseState/constant';
 import { storedPreferences } from '../platform/fakes/preferences';
 import { LabelUtil } from '../language/label_util';
@@ -118,10 +118,8 @@ describe('endpoint table', () => {
 
   test('editProfileDetail sends the avatar as a file part after the text fields', async () => {
     await backend.signIn(1);
-    const { mkdtempSync, writeFileSync } = jest.requireActual<typeof import('fs')>('fs');
-    const dir = mkdtempSync(`${require('os').tmpdir()}/kelvara-`);
-    writeFileSync(`${dir}/me.jpg`, Buffer.alloc(64, 1));
-    const result = await service.editProfileDetail('Amir', '', null, '2027-01-02', new FileParam(`${dir}/me.jpg`), noop, f());
+    const avatar = uploadFolder().file('me.jpg', 64);
+    const result = await service.editProfileDetail('Amir', '', null, '2027-01-02', new FileParam(avatar), noop, f());
     expect(result).toBeInstanceOf(AccessToken);
     const request = backend.control.requests[0];
     expect(request.parts.map((p) => p.name)).toEqual(['name', 'address', 'license_expiry_date', 'avatar']);

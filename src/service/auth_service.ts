@@ -7,8 +7,6 @@ import { AccessToken } from '../model/access_token';
 import type { SocialData } from '../model/social_data';
 import { deviceUpdate } from './general';
 
-const createAccessToken = (json: Parameters<typeof AccessToken.fromJson>[0]) => AccessToken.fromJson(json);
-
 function logBody(params: Params): void {
   console.log(`body: ${JSON.stringify(maskJson(params))}`);
 }
@@ -31,7 +29,7 @@ export async function requestOTP(
 ): Promise<AccessToken | null | boolean> {
   const params: Params = { contact, country_code: countryCode };
   logBody(params);
-  return api_service.post('request-otp', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+  return api_service.post('request-otp', params, onFailed, { create: AccessToken.fromJson, onSuccess, requiredToken: false });
 }
 
 export async function login(
@@ -43,7 +41,7 @@ export async function login(
 ): Promise<AccessToken | null | boolean> {
   const params: Params = { contact, otp_code: otp, country_code: countryCode };
   logBody(params);
-  const result = await api_service.post('login', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+  const result = await api_service.post('login', params, onFailed, { create: AccessToken.fromJson, onSuccess, requiredToken: false });
   return signedIn(result, true);
 }
 
@@ -57,7 +55,7 @@ export async function social(data: SocialData, onFailed: FailureHandler): Promis
   };
   if (data.provider === 'facebook') params.avatar_url = data.url;
   params.provider_token = data.providerToken;
-  const result = await api_service.post('social-login', params, onFailed, { create: createAccessToken, requiredToken: false });
+  const result = await api_service.post('social-login', params, onFailed, { create: AccessToken.fromJson, requiredToken: false });
   return signedIn(result, false);
 }
 
@@ -70,7 +68,7 @@ export async function registerAPI(
   onFailed: FailureHandler,
 ): Promise<AccessToken | null | boolean> {
   const params: Params = { name, country_code: countryCode, contact, email };
-  const result = await api_service.post('register', params, onFailed, { create: createAccessToken, onSuccess, requiredToken: false });
+  const result = await api_service.post('register', params, onFailed, { create: AccessToken.fromJson, onSuccess, requiredToken: false });
   return signedIn(result, true);
 }
 
@@ -83,7 +81,7 @@ export async function updateContact(
   onFailed: FailureHandler,
 ): Promise<null> {
   const params: Params = { contact, otp_code: otp, country_code: countryCode };
-  await api_service.post('user/update-contact', params, onFailed, { create: createAccessToken, onSuccess });
+  await api_service.post('user/update-contact', params, onFailed, { create: AccessToken.fromJson, onSuccess });
   return null;
 }
 

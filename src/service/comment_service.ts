@@ -18,5 +18,5 @@ export function reportComment(
   onSuccess: SuccessHandler<null>,
   onFailed: FailureHandler,
 ): Promise<null | boolean> {
-  return api_service.post<null>('comment/report', { id: commentId, message }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('comment/report', { id: commentId, message }, onFailed, { onSuccess });
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
-import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
+import { type EndpointRow, quiet, runEndpointTable, uploadFolder } from '../test_support/endpoints';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
 import { Reminder, Repair, RepairInfo } from '../model/repair';
 import * as service from '.';
@@ -16,9 +16,8 @@ const myVehicles = () => db().vehicles.filter((v) => v.user_id === 1);
 const myRepairs = () => db().repairs.filter((r) => r.user_id === 1);
 const aModel = () => db().brands.find((b) => b.vehicle_type === 1)!.models[0];
 
-const fs = jest.requireActual<typeof import('fs')>('fs');
-const dir = fs.mkdtempSync(`${require('os').tmpdir()}/kelvara-garage-`);
-fs.writeFileSync(`${dir}/bike.jpg`, Buffer.alloc(321, 3));
+const uploads = uploadFolder();
+const bike = uploads.file('bike.jpg', 321);
 
 const rows = (): EndpointRow[] => [
   {
@@ -73,7 +72,7 @@ const rows = (): EndpointRow[] => [
   {
     name: 'createMotor (motorcycle with a model and a picture)',
     call: (f) =>
-      service.createMotor(String(aModel().id), 'BQK 12', '2027-03-01', false, `${dir}/bike.jpg`, '', 1, '', '', '', noop, f),
+      service.createMotor(String(aModel().id), 'BQK 12', '2027-03-01', false, bike, '', 1, '', '', '', noop, f),
     method: 'POST',
     path: 'vehicle/create',
     fields: () => [
@@ -228,7 +227,7 @@ describe('journey endpoints', () => {
 
   test('editMotorDetail logs its text fields before sending', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(noop);
-    await service.editMotorDetail(myVehicles()[0].id, '', 'WXY 1', '', false, `${dir}/bike.jpg`, '', 2, '', '', 'Saga', noop, quiet);
+    await service.editMotorDetail(myVehicles()[0].id, '', 'WXY 1', '', false, bike, '', 2, '', '', 'Saga', noop, quiet);
     const line = log.mock.calls.map((c) => String(c[0])).find((t) => t.startsWith('body: '));
     log.mockRestore();
     expect(line).toContain('"number_plate":"WXY 1"');
@@ -239,7 +238,7 @@ describe('journey endpoints', () => {
   test('a picture that cannot be read stops before any request', async () => {
     const calls: number[] = [];
     backend.control.clearRequests();
-    const result = await service.createMotor('', 'X 1', '', false, `${dir}/missing.jpg`, '', 2, '', '', 'Saga', noop, (c) => (calls.push(c), true));
+    const result = await service.createMotor('', 'X 1', '', false, `${uploads.dir}/missing.jpg`, '', 2, '', '', 'Saga', noop, (c) => (calls.push(c), true));
     expect(result).toBe(true);
     expect(calls).toHaveLength(1);
     expect(backend.control.requests).toHaveLength(0);

@@ -2,7 +2,8 @@
 import * as api_service from '../api_service/api_service';
 import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
-import { type LocalFileInput, isNotBlank, toFileParam } from './request_values';
+import { isStringNotNullEmpty } from '../api_service/text_utils';
+import { type LocalFileInput, toFileParam } from './request_values';
 
 export function getMotor(skip: number, onFailed: FailureHandler): Promise<Motorcycle[] | null | boolean> {
   return api_service.post<Motorcycle[]>('vehicle/listing', { skip: String(skip), take: '100' }, onFailed, {
@@ -36,7 +37,7 @@ function vehicleFields(
     repayment_years: repaymentYears,
     vehicle_model_name: modelName,
   };
-  if (isNotBlank(modelId)) fields.vehicle_model_id = modelId;
+  if (isStringNotNullEmpty(modelId)) fields.vehicle_model_id = modelId;
   return fields;
 }
 
@@ -67,7 +68,7 @@ export function createMotor(
     modelName,
   );
   if (picture) fields.image = toFileParam(picture);
-  return api_service.post<null>('vehicle/create', fields, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('vehicle/create', fields, onFailed, { onSuccess });
 }
 
 export function editMotorDetail(
@@ -101,11 +102,11 @@ export function editMotorDetail(
   };
   console.log(`body: ${JSON.stringify(fields)}`);
   if (picture) fields.image = toFileParam(picture);
-  return api_service.post<null>('vehicle/update', fields, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('vehicle/update', fields, onFailed, { onSuccess });
 }
 
 export function deleteMotor(vehicleId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('vehicle/delete', { id: vehicleId }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('vehicle/delete', { id: vehicleId }, onFailed, { onSuccess });
 }
 
 /** Brands with their models; a null row of the answer stays a null entry. */

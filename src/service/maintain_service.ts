@@ -30,7 +30,7 @@ export function createRepair(
     repairFields(vehicleId, serviceDate, startTime, serviceLocationName),
     onFailed,
     { onSuccess },
-  ) as Promise<null | boolean>;
+  );
 }
 
 export function editRepair(
@@ -47,11 +47,11 @@ export function editRepair(
     { id: appointmentId, ...repairFields(vehicleId, serviceDate, startTime, serviceLocationName) },
     onFailed,
     { onSuccess },
-  ) as Promise<null | boolean>;
+  );
 }
 
 export function deleteRepair(appointmentId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('services/delete', { id: appointmentId }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('services/delete', { id: appointmentId }, onFailed, { onSuccess });
 }
 
 export function getReminderStatus(onFailed: FailureHandler): Promise<Reminder | null | boolean> {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
-import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
+import { type EndpointRow, quiet, runEndpointTable, uploadFolder } from '../test_support/endpoints';
 import { FileParam } from '../api_service/api_service';
 import { Comment, Moment } from '../model/moment';
 import { Profile } from '../model/profile';
@@ -196,12 +196,7 @@ describe('moment and social endpoints', () => {
 });
 
 describe('media upload', () => {
-  const fs = jest.requireActual<typeof import('fs')>('fs');
-  const dir = fs.mkdtempSync(`${require('os').tmpdir()}/kelvara-media-`);
-  const file = (name: string, size: number) => {
-    fs.writeFileSync(`${dir}/${name}`, Buffer.alloc(size, 7));
-    return `${dir}/${name}`;
-  };
+  const { file } = uploadFolder();
 
   test('two photos go as image[0], image[1]; the first stored id comes back and is served', async () => {
     const progress: number[] = [];

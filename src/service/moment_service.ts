@@ -12,17 +12,16 @@ export function getMomentList(
   onFailed: FailureHandler,
   { take = 10, userId }: { take?: number; userId?: number | string | null } = {},
 ): Promise<Moment[] | null | boolean> {
-  const fields: Params = { skip, take };
-  if (userId !== undefined && userId !== null) fields.user_id = userId;
-  return api_service.post<Moment[]>('post/listing', fields, onFailed, { createList: Moment.listFromJson });
+  // A missing user id is left out of the form.
+  return api_service.post<Moment[]>('post/listing', { skip, take, user_id: userId }, onFailed, { createList: Moment.listFromJson });
 }
 
 export function like(postId: number | string, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('post/like', { post_id: postId, like: 1 }, onFailed) as Promise<null | boolean>;
+  return api_service.post<null>('post/like', { post_id: postId, like: 1 }, onFailed);
 }
 
 export function unlike(postId: number | string, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('post/like', { post_id: postId, like: 0 }, onFailed) as Promise<null | boolean>;
+  return api_service.post<null>('post/like', { post_id: postId, like: 0 }, onFailed);
 }
 
 export function comment(
@@ -31,7 +30,7 @@ export function comment(
   onSuccess: SuccessHandler<null>,
   onFailed: FailureHandler,
 ): Promise<null | boolean> {
-  return api_service.post<null>('post/comment', { post_id: postId, content }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('post/comment', { post_id: postId, content }, onFailed, { onSuccess });
 }
 
 /**
@@ -73,11 +72,11 @@ export function createMoment(
   mediaIds.forEach((mediaId, i) => {
     fields[`media_id[${i}]`] = mediaId;
   });
-  return api_service.post<null>('post/create', fields, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('post/create', fields, onFailed, { onSuccess });
 }
 
 export function deleteMoment(postId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('post/delete', { id: postId }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('post/delete', { id: postId }, onFailed, { onSuccess });
 }
 
 export function reportMoment(
@@ -86,15 +85,15 @@ export function reportMoment(
   onSuccess: SuccessHandler<null>,
   onFailed: FailureHandler,
 ): Promise<null | boolean> {
-  return api_service.post<null>('post/report', { id: postId, message }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('post/report', { id: postId, message }, onFailed, { onSuccess });
 }
 
 export function follow(userId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('user/follow', { user_id: userId, follow: 1 }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('user/follow', { user_id: userId, follow: 1 }, onFailed, { onSuccess });
 }
 
 export function unfollow(userId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {
-  return api_service.post<null>('user/follow', { user_id: userId, follow: 0 }, onFailed, { onSuccess }) as Promise<null | boolean>;
+  return api_service.post<null>('user/follow', { user_id: userId, follow: 0 }, onFailed, { onSuccess });
 }
 
 export function removeFollower(
@@ -109,9 +108,7 @@ export function removeFollower(
 }
 
 function followList(path: string, skip: number, userId: number | string | null | undefined, onFailed: FailureHandler) {
-  const fields: Params = { skip, take: '10' };
-  if (userId !== undefined && userId !== null) fields.user_id = userId;
-  return api_service.post<Profile[]>(path, fields, onFailed, { createList: Profile.listFromJson });
+  return api_service.post<Profile[]>(path, { skip, take: '10', user_id: userId }, onFailed, { createList: Profile.listFromJson });
 }
 
 /** Without a user id: the signed-in rider's list. */

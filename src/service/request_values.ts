@@ -1,6 +1,7 @@
 // Small helpers shared by the endpoint files.
 import { DoubleValue, FileParam, double } from '../api_service/api_service';
 import { state } from '../ProBaseState/constant';
+import type { LocalMediaFile } from '../model/camera_result';
 
 /** "lat" and "lng" of the device position, 0.0 each when unknown. */
 export function positionFields(): { lat: DoubleValue; lng: DoubleValue } {
@@ -14,15 +15,10 @@ export function positionFields(): { lat: DoubleValue; lng: DoubleValue } {
 }
 
 /** A local file as the screens hold it: a URI, or a picked file record. */
-export type LocalFileInput = string | { uri: string; name?: string; blob?: Blob } | FileParam;
+export type LocalFileInput = string | LocalMediaFile | FileParam;
 
 export function toFileParam(file: LocalFileInput): FileParam {
   if (file instanceof FileParam) return file;
   if (typeof file === 'string') return new FileParam(file);
   return new FileParam(file.uri, file.name, file.blob);
-}
-
-/** True when the text is given and not blank. */
-export function isNotBlank(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.trim() !== '';
 }

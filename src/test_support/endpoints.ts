@@ -1,5 +1,8 @@
 // Jest helpers for service tests: failure handlers that record what reached
-// them, and the two checks every endpoint table runs.
+// them, the two checks every endpoint table runs, and files to upload.
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
 import type { FailureHandler } from '../api_service/api_service';
 import type { Failure } from '../../fake_backend/server';
 import type { BackendHandle } from './backend';
@@ -62,4 +65,17 @@ export function runEndpointTable(backend: BackendHandle, rows: () => EndpointRow
     expect(calls).toEqual([options.reported]);
     expect(result).toBe(options.answer);
   });
+}
+
+/** A fresh temp folder for upload tests; `file` writes `size` bytes under it and answers the path. */
+export function uploadFolder(): { dir: string; file: (name: string, size: number) => string } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvara-'));
+  return {
+    dir,
+    file(name, size) {
+      const file = path.join(dir, name);
+      writeFileSync(file, Buffer.alloc(size, 7));
+      return file;
+    },
+  };
 }

@@ -3,8 +3,7 @@
 // state `MainNav` draws the bar. Each reaches the other through a ref.
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import * as navigation from '../ProBaseState/navigation';
-import { NavState, ProRoute, ProState, type AppContext, type NavStateProps } from '../ProBaseState/pro_base_state';
+import { NavState, ProState, type AppContext, type NavStateProps } from '../ProBaseState/pro_base_state';
 import { paymentEditProfile, setGlobal, state } from '../ProBaseState/constant';
 import * as style from '../ProBaseState/style';
 import * as util from '../ProBaseState/util';
@@ -29,18 +28,8 @@ export const TAB_JOURNEY = 2;
 export const TAB_PROFILE = 3;
 
 /** Replaces the whole stack (screens, dialogs, sheets) by a fresh main page on `tab`. */
-export async function enterFreshMainPage(tab: number): Promise<void> {
-  const mainNavKey = React.createRef<MainNav>();
-  const mainPageKey = React.createRef<MainPage>();
-  await navigation.replaceAll(
-    <ProRoute
-      page={<MainPage index={tab} mainNavKey={mainNavKey} />}
-      navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={tab} />}
-      childKey={mainPageKey}
-      closePopup
-      showFloating
-    />,
-  );
+export function enterFreshMainPage(tab: number): Promise<void> {
+  return util.onEnterMainPage(null, tab);
 }
 
 // ---------------------------------------------------------------- MainPage

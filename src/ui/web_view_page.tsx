@@ -7,6 +7,12 @@ import { ProState } from '../ProBaseState/pro_base_state';
 import * as util from '../ProBaseState/util';
 import * as widget from '../ProBaseState/widget';
 import { PlatformWebView } from '../platform/web_view';
+import { apiBaseUrl } from '../api_service/api';
+
+/** A service page's address: the API base URL (ending in "/") and the path. */
+export function servicePageUrl(path: string): string {
+  return apiBaseUrl() + path;
+}
 
 export interface WebViewPageProps {
   url: string;

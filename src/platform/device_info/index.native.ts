@@ -27,6 +27,3 @@ export const deviceInfo: DeviceInfoFacility = {
     return null;
   },
 };
-
-export const appVersion = () => deviceInfo.appVersion();
-export const deviceFacts = () => deviceInfo.deviceFacts();

@@ -8,6 +8,3 @@ export const deviceInfo: DeviceInfoFacility = {
   appVersion: async () => Constants.expoConfig?.version ?? '',
   deviceFacts: async (): Promise<DeviceFacts | null> => null,
 };
-
-export const appVersion = () => deviceInfo.appVersion();
-export const deviceFacts = () => deviceInfo.deviceFacts();

@@ -49,7 +49,13 @@ export class CacheManager {
   }
 
   async emptyCache(): Promise<void> {
-    for (const entry of await this.index.all()) await this.removeFile(entry.url);
+    for (const entry of await this.index.all()) await this.drop(entry);
+  }
+
+  /** Removes an entry already read from the index, and its file. */
+  private async drop(entry: CacheEntry): Promise<void> {
+    await this.index.remove(entry.url);
+    await this.store.remove(entry.path).catch(() => undefined);
   }
 
   private async download(url: string, old: CacheEntry | null): Promise<string> {
@@ -65,7 +71,7 @@ export class CacheManager {
   private async trim(): Promise<void> {
     const entries = await this.index.all();
     const excess = entries.length - this.config.maxNrOfCacheObjects;
-    for (let i = 0; i < excess; i++) await this.removeFile(entries[i].url);
+    for (let i = 0; i < excess; i++) await this.drop(entries[i]);
   }
 }
 

@@ -1,3 +1,5 @@
+import { toTextMap } from '../push_firebase/types';
+
 /** A Huawei Push Kit data message as the app reads it. */
 export interface HuaweiRemoteMessage {
   /** The message's data as text keys. */
@@ -31,7 +33,6 @@ export interface HuaweiPushFacility {
 /** Turns the service's raw message map (data as JSON text) into a message. */
 export function toHuaweiMessage(raw: unknown): HuaweiRemoteMessage {
   const map = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const data: Record<string, string> = {};
   let parsed: unknown = map.data;
   if (typeof parsed === 'string') {
     try {
@@ -40,12 +41,6 @@ export function toHuaweiMessage(raw: unknown): HuaweiRemoteMessage {
       parsed = undefined;
     }
   }
-  if (parsed && typeof parsed === 'object') {
-    for (const [key, v] of Object.entries(parsed as Record<string, unknown>)) {
-      if (v === null || v === undefined) continue;
-      data[key] = typeof v === 'string' ? v : JSON.stringify(v);
-    }
-  }
   const ttl = map.ttl === undefined || map.ttl === null ? undefined : String(map.ttl);
-  return { data, ttl };
+  return { data: toTextMap(parsed), ttl };
 }

@@ -16,7 +16,7 @@ import type { Country } from '../../model/country';
 import { mobileServices } from '../../platform/mobile_services';
 import { codeFromMessage, smsConsent } from '../../platform/sms_consent';
 import { SignUpPage } from './signup_page';
-import { countdownText } from './phone_number';
+import { Countdown, countdownText } from './phone_number';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 60;
@@ -72,52 +72,29 @@ interface OtpState {
 
 export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState> {
   override state: OtpState = { code: '', loading: false, counting: true, secondsLeft: COUNTDOWN_SECONDS };
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new Countdown((secondsLeft, counting) => this.setState({ secondsLeft, counting }));
   private stopSmsListening: (() => void) | undefined;
-  // Counted here rather than read back from the state, which lags behind
-  // when ticks are drawn together.
-  private secondsLeft = COUNTDOWN_SECONDS;
 
   override initState(): void {
     super.initState();
-    this.secondsLeft = COUNTDOWN_SECONDS;
-    this.setState({ secondsLeft: COUNTDOWN_SECONDS });
     this._startTimer();
     void this.listenForSMS();
   }
 
   override dispose(): void {
-    this.stopTimer();
+    this.countdown.stop();
     this.stopSmsListening?.();
     this.stopSmsListening = undefined;
     super.dispose();
   }
 
-  private stopTimer(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   _startTimer(): void {
-    // Only one countdown runs: a new one replaces whatever is left of the old.
-    this.stopTimer();
-    this.setState({ counting: true });
-    this.timer = setInterval(() => {
-      if (this.secondsLeft <= 0) {
-        this.secondsLeft = 0;
-        this.stopTimer();
-        this.setState({ secondsLeft: 0, counting: false });
-      } else {
-        this.secondsLeft -= 1;
-        this.setState({ secondsLeft: this.secondsLeft });
-      }
-    }, 1000);
+    this.setState({ counting: true, secondsLeft: COUNTDOWN_SECONDS });
+    this.countdown.start(COUNTDOWN_SECONDS);
   }
 
   _onResendTap = (): void => {
     this.resend();
-    this.secondsLeft = COUNTDOWN_SECONDS;
-    this.setState({ secondsLeft: COUNTDOWN_SECONDS });
     this._startTimer();
     void this.listenForSMS();
   };

@@ -95,7 +95,6 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
       const result = await client.signIn();
       if (result.type === 'cancelled') return;
       if (result.type === 'error') {
-        this.setLoading(false);
         const message = googleErrorText(result.code);
         if (message !== null) void util.showConfirmation(this.context, message);
         return;
@@ -117,7 +116,6 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
       }
       const data = await facebook.requestUserData('name,email,picture.width(200)');
       if (!data) {
-        this.setLoading(false);
         void util.showConfirmation(this.context, translate('Facebook_Error', 'Error fetch data from facebook'));
         return;
       }
@@ -137,7 +135,6 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
       const result = await socialSignIn.apple.signIn(['email', 'full_name']);
       if (result.type === 'cancelled') return;
       if (result.type === 'error') {
-        this.setLoading(false);
         void util.showConfirmation(this.context, result.message);
         return;
       }

@@ -9,11 +9,10 @@ import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import * as navigation from '../../ProBaseState/navigation';
 import { translate } from '../../language/app_localizations';
 import * as service from '../../service';
-import { apiBaseUrl } from '../../api_service/api';
 import { EditProfile } from '../../model/edit_profile';
 import type { Country } from '../../model/country';
 import { backButton } from '../../platform/back_button';
-import { WebViewPage } from '../web_view_page';
+import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { showCountryCodePicker } from './country_code_picker';
 import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
 
@@ -27,12 +26,11 @@ export interface SignUpPageProps {
 interface SignUpState {
   country: Country;
   newsletter: boolean;
-  registering: boolean;
   loading: boolean;
 }
 
 export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
-  override state: SignUpState = { country: defaultCountry(), newsletter: true, registering: false, loading: false };
+  override state: SignUpState = { country: defaultCountry(), newsletter: true, loading: false };
   readonly form = new EditProfile();
   // Read synchronously by the back button and a second press, before a redraw.
   private registering = false;
@@ -62,7 +60,7 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
 
   private setRegistering(value: boolean): void {
     this.registering = value;
-    if (this.mounted) this.setState({ registering: value, loading: value });
+    if (this.mounted) this.setState({ loading: value });
   }
 
   _validator = (): void => {
@@ -112,7 +110,7 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   };
 
   private openWebPage(path: string, title: string): void {
-    void util.loadPage(this.context, <WebViewPage url={apiBaseUrl() + path} title={title} />);
+    void util.loadPage(this.context, <WebViewPage url={servicePageUrl(path)} title={title} />);
   }
 
   private leave = async (): Promise<void> => {

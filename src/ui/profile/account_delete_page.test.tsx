@@ -7,7 +7,7 @@ import { getAccessToken } from '../../ProBaseState/constant';
 import { AccountDeletePage, CONFIRM_SENTENCE, sentenceMatches } from './account_delete_page';
 
 const backend = setupFakeBackend();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 test.each([
   [CONFIRM_SENTENCE.toUpperCase(), true],

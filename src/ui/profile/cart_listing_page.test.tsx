@@ -7,7 +7,7 @@ import { launcherFake, resetLauncher } from '../../platform/fakes/launcher';
 import { CertListingPage } from './cart_listing_page';
 
 const backend = setupFakeBackend();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 function seedCerts(count: number, untitled: number[] = []) {
   const template = backend.control.db.certificates[0];

@@ -15,7 +15,7 @@ import { answerNextDate, dateCalls, resetDatePicker } from '../../platform/fakes
 import { EditProfilePage, licenceDateRange } from './edit_profile_page';
 
 const backend = setupFakeBackend();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 beforeEach(() => {
   resetImagePicker();

@@ -19,6 +19,7 @@ import * as service from '../../service';
 import { permissions } from '../../platform/permissions';
 import { DatePickerHost, clampDate, datePicker } from '../../platform/date_picker';
 import { convertHEICfile, pickAvatar } from './avatar_pipeline';
+import { PHONE_MAX_LENGTH } from '../login/phone_number';
 
 interface EditProfileState {
   loading: boolean;
@@ -191,7 +192,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
             <View style={styles.fill}>
               {widget.customTextField('', form.contactController, {
                 enabled: false,
-                lengthLimit: 12,
+                lengthLimit: PHONE_MAX_LENGTH,
                 keyboardType: 'phone',
                 hintText: '123456789',
                 labelGap: 0,

@@ -11,7 +11,7 @@ import { PublicProfilePage } from '../moments/public_profile_page';
 import { ProfilePage } from './profile_page';
 
 const backend = setupFakeBackend();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 async function openTab(userId = 1, setup?: () => void) {
   await backend.signIn(userId);

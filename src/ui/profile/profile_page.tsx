@@ -10,12 +10,11 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { logAnalyticsEvent } from '../../controller/analytics';
-import { apiBaseUrl } from '../../api_service/api';
 import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
 import { NotificationsPage } from '../notifications_page';
-import { WebViewPage } from '../web_view_page';
+import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { JoinedEventPage } from '../join_event/joined_event_page';
 import { PublicProfilePage } from '../moments/public_profile_page';
 import { PaymentHistoryPage } from '../payment/payment_history_page';
@@ -33,11 +32,6 @@ interface ButtonItemOptions {
   isComingSoon?: boolean;
   color?: ColorValue;
   index?: number;
-}
-
-/** A service page's address: the API base URL (ending in "/") and the path. */
-export function servicePageUrl(path: string): string {
-  return apiBaseUrl() + path;
 }
 
 /** "Brand/Model" when both have names, else nothing. */

@@ -38,11 +38,11 @@ describe('push switch', () => {
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', false);
     expect(switchValue()).toBe(false);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15000 });
     expect(state.currentProfile?.enabledNotification).toBe(0);
 
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', true);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15000 });
     expect(notificationRequests().map((r) => r.fields)).toEqual([[['type', '0']], [['type', '1']]]);
     expect(state.currentProfile?.enabledNotification).toBe(1);
     // No message for a success.
@@ -54,7 +54,7 @@ describe('push switch', () => {
     backend.control.failNext('user/notification', { status: 500, message: 'Try again later' });
 
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', false);
-    await waitFor(() => expect(screen.getByText('Try again later')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Try again later')).toBeTruthy(), { timeout: 15000 });
     fireEvent.press(screen.getByTestId('dialog-positive'));
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -29,9 +29,6 @@ export function languageIndex(code: string | null | undefined): number {
 }
 
 export class SettingsPage extends ProState<object, SettingsState> {
-  readonly languageNames = LANGUAGE_NAMES;
-  readonly languageCodes = LANGUAGE_CODES;
-
   override state: SettingsState = {
     loading: false,
     selectedLanguage: 0,
@@ -73,13 +70,13 @@ export class SettingsPage extends ProState<object, SettingsState> {
   }
 
   private async onLanguageTapped(): Promise<void> {
-    const chosen = await util.showListDialogWithoutTitle(this.context, this.languageNames);
+    const chosen = await util.showListDialogWithoutTitle(this.context, LANGUAGE_NAMES);
     let selected = this.state.selectedLanguage;
-    if (typeof chosen === 'number' && chosen >= 0 && chosen < this.languageCodes.length) {
+    if (typeof chosen === 'number' && chosen >= 0 && chosen < LANGUAGE_CODES.length) {
       selected = chosen;
       if (this.mounted) this.setState({ selectedLanguage: chosen });
     }
-    await AppLanguage.current?.changeLanguage(this.languageCodes[selected]);
+    await AppLanguage.current?.changeLanguage(LANGUAGE_CODES[selected]);
   }
 
   private openAccountDeletion(): void {
@@ -110,7 +107,7 @@ export class SettingsPage extends ProState<object, SettingsState> {
         {this.itemView(
           translate('Setting_LanguageSettings_Action', 'Language Setting'),
           <AppText style={styles.rowValue} testID="settings-language-value">
-            {this.languageNames[this.state.selectedLanguage]}
+            {LANGUAGE_NAMES[this.state.selectedLanguage]}
           </AppText>,
           () => void this.onLanguageTapped(),
           'settings-language',

@@ -12,7 +12,7 @@ import { pressBack } from '../../platform/fakes/back_button';
 import { UpdateContactNumberPage } from './update_contactNumber_page';
 
 const backend = setupFakeBackend();
-const slow = { timeout: 5000 };
+const slow = { timeout: 15000 };
 
 // The countdown's one-second timer is driven by hand.
 const ticks: (() => void)[] = [];

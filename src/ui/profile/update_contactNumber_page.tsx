@@ -14,7 +14,7 @@ import { Country } from '../../model/country';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
-import { PHONE_MAX_LENGTH, defaultCountry, validateOnlyDigit, withoutLeadingZeros } from '../login/phone_number';
+import { Countdown, PHONE_MAX_LENGTH, defaultCountry, phoneNumberFault, withoutLeadingZeros } from '../login/phone_number';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CLOSE_DELAY_MS = 500;
@@ -37,9 +37,8 @@ function initialCountry(): Country {
 export class UpdateContactNumberPage extends ProState<object, UpdateContactState> {
   readonly phoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new Countdown((secondsLeft, counting) => this.setState({ secondsLeft, counting }));
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
-  private secondsLeft = COUNTDOWN_SECONDS;
 
   override state: UpdateContactState = {
     formShown: false,
@@ -67,22 +66,19 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
 
   override dispose(): void {
     super.dispose();
-    if (this.timer) clearInterval(this.timer);
+    this.countdown.stop();
     if (this.closeTimer) clearTimeout(this.closeTimer);
   }
 
   valid(): boolean {
-    const phone = this.phoneController.text;
-    if (phone === '') {
-      void util.showConfirmation(this.context, translate('Enter_Your_PhoneNum', 'Please enter your phone no'));
-      return false;
-    }
-    // A number of zeros only would go out as the empty text.
-    if (!validateOnlyDigit(phone) || withoutLeadingZeros(phone) === '') {
-      void util.showConfirmation(this.context, translate('Incorrect_PhoneNumber_Format', 'Format of phone no is not correct'));
-      return false;
-    }
-    return true;
+    const fault = phoneNumberFault(this.phoneController.text);
+    if (fault === null) return true;
+    const message =
+      fault === 'empty'
+        ? translate('Enter_Your_PhoneNum', 'Please enter your phone no')
+        : translate('Incorrect_PhoneNumber_Format', 'Format of phone no is not correct');
+    void util.showConfirmation(this.context, message);
+    return false;
   }
 
   private onSendTapped(): void {
@@ -93,19 +89,8 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
   }
 
   _startTimer(): void {
-    this.secondsLeft = COUNTDOWN_SECONDS;
     this.setState({ requested: true, counting: true, secondsLeft: COUNTDOWN_SECONDS });
-    this.timer = setInterval(() => {
-      if (this.secondsLeft <= 0) {
-        this.secondsLeft = 0;
-        if (this.timer) clearInterval(this.timer);
-        this.timer = undefined;
-        this.setState({ secondsLeft: 0, counting: false });
-      } else {
-        this.secondsLeft -= 1;
-        this.setState({ secondsLeft: this.secondsLeft });
-      }
-    }, 1000);
+    this.countdown.start(COUNTDOWN_SECONDS);
   }
 
   request(): void {
