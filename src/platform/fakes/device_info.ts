@@ -11,8 +11,6 @@ export const deviceInfo: DeviceInfoFacility = {
   deviceFacts: async () => (current.facts ? { ...current.facts } : null),
 };
 
-export const appVersion = () => deviceInfo.appVersion();
-export const deviceFacts = () => deviceInfo.deviceFacts();
 
 export function setDeviceInfo(values: { version?: string; facts?: DeviceFacts | null }): void {
   current = { ...current, ...values };
