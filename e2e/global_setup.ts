@@ -7,7 +7,8 @@ import path from 'node:path';
 import { startServer, type FakeBackend } from '../fake_backend/server';
 import { buildWeb, PROJECT_ROOT } from '../fake_backend/web_build';
 
-const TMP_DIR = path.join(PROJECT_ROOT, 'e2e', '.tmp');
+// E2E_TMP lets several runs share one checkout, each with its own build and server.
+const TMP_DIR = process.env.E2E_TMP ? path.resolve(process.env.E2E_TMP) : path.join(PROJECT_ROOT, 'e2e', '.tmp');
 const DIST_DIR = path.join(TMP_DIR, 'dist');
 const PORT_FILE = path.join(TMP_DIR, 'port');
 const SERVER_FILE = path.join(TMP_DIR, 'server.json');

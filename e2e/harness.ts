@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { Failure, RecordedRequest } from '../fake_backend/server';
 
-const SERVER_FILE = path.join(__dirname, '.tmp', 'server.json');
+const SERVER_FILE = path.join(process.env.E2E_TMP ? path.resolve(process.env.E2E_TMP) : path.join(__dirname, '.tmp'), 'server.json');
 
 export function backendUrl(): string {
   if (process.env.E2E_BASE_URL) return process.env.E2E_BASE_URL;
