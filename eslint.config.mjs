@@ -1,17 +1,109 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Where code may import from is part of the architecture (docs/architecture.md,
+// "Where code goes"). Import cycles are checked by dependency-cruiser
+// (.dependency-cruiser.cjs) in `npm run lint`: it sees the whole graph at once,
+// which eslint-plugin-import's no-cycle does far more slowly.
+
+/** Libraries that reach a device facility; only src/platform/ wraps them. */
+const DEVICE_LIBRARIES = [
+  '@eabdullazyanov/react-native-sms-user-consent',
+  '@hmscore/*',
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-application',
+  'expo-audio',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-device',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-location',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-sqlite',
+  'expo-tracking-transparency',
+  'expo-video',
+  'expo-video-thumbnails',
+  'expo-web-browser',
+  'jsqr',
+  'pdfjs-dist',
+  'pdfjs-dist/*',
+  'react-native-blob-util',
+  'react-native-fbsdk-next',
+  'react-native-image-crop-picker',
+  'react-native-nitro-modules',
+  'react-native-pdf',
+  'react-native-vision-camera',
+  'react-native-webview',
+];
+
+const UI_PATTERN = {
+  group: ['**/ui', '**/ui/**'],
+  message: 'Only src/main.tsx and the screens import src/ui. The framework opens screens through ProBaseState/screen_registry; shared widgets go in src/custom_widgets.',
+};
+const DEVICE_PATTERN = {
+  group: DEVICE_LIBRARIES,
+  message: 'Device facilities are reached through src/platform/<facility> (types.ts, index.ts, index.native.ts, index.web.ts and a fake for tests).',
+};
+const TEXT_PATH = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use AppText (import { AppText } from '../ProBaseState/widget'): texts keep their designed size whatever the system font scale says.",
+};
+
+/** no-restricted-imports with the rules that apply to one part of the tree. */
+function restricted({ ui = true, device = true, text = true } = {}) {
+  const patterns = [ui && UI_PATTERN, device && DEVICE_PATTERN].filter(Boolean);
+  return ['error', { paths: text ? [TEXT_PATH] : [], patterns }];
+}
+
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'coverage/**', '*.config.js', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // A promise nobody awaits hides its failure: `void` it or handle it.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // An async function where a void callback is expected (onPress) rejects unheard.
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
+  // Layers: the app's code.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ ui: false }) } },
+  {
+    files: ['src/{ProBaseState,controller,language,api_service,service,model,custom_widgets}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted() },
+  },
+  // The platform layer wraps the device libraries; it imports nothing above
+  // itself, so its few texts set allowFontScaling={false} themselves.
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false }) } },
+  // The fixed-scale wrapper itself.
+  { files: ['src/ProBaseState/widgets/app_text.tsx'], rules: { 'no-restricted-imports': restricted({ text: false }) } },
+  // Tests render plain texts and reach fakes and screens freely.
+  { files: TEST_FILES, rules: { 'no-restricted-imports': 'off' } },
+  // Benchmarks are plain Node scripts: a `use...` helper there is no React hook.
+  { files: ['bench/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

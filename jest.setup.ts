@@ -34,3 +34,21 @@ jest.mock('./src/platform/sound', () => require('./src/platform/fakes/sound'));
 jest.mock('./src/platform/orientation', () => require('./src/platform/fakes/orientation'));
 jest.mock('./src/platform/location', () => require('./src/platform/fakes/location'));
 jest.mock('./src/platform/app_links', () => require('./src/platform/fakes/app_links'));
+// Tickets: QR scanning camera and the clipboard.
+jest.mock('./src/platform/qr_scanner', () => require('./src/platform/fakes/qr_scanner'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+// Moments capture and viewers: camera, video players, system bars; the gesture
+// library's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));
+jest.mock('./src/platform/video_player', () => require('./src/platform/fakes/video_player'));
+jest.mock('./src/platform/status_bar', () => require('./src/platform/fakes/status_bar'));
+// Event documents: the PDF download and viewer.
+jest.mock('./src/platform/pdf', () => require('./src/platform/fakes/pdf'));
+// Moments feed: video covers and the feed list's measurements.
+jest.mock('./src/platform/video_thumbnails', () => require('./src/platform/fakes/video_thumbnails'));
+require('@shopify/flash-list/jestSetup');
+// findBy*/waitFor wait long enough for a busy machine (the default 1 s is not),
+// and still give up well before the test's own timeout (jest.config.js), so a
+// slow screen fails with what it was waiting for.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });

@@ -51,8 +51,8 @@ export const backend = {
 
 let browser: Browser | undefined;
 
-async function getBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: [
       '--disable-background-networking',
@@ -60,8 +60,13 @@ async function getBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });
+}
+
+async function getBrowser(): Promise<Browser> {
+  browser ??= await launchBrowser();
   return browser;
 }
 
@@ -85,16 +90,24 @@ export interface OpenAppOptions {
   languageCode?: string;
   /** Path to open, default "/". */
   path?: string;
+  /**
+   * Extra Chromium switches (e.g. a fake camera); the app then gets a browser
+   * of its own, closed with it.
+   */
+  browserArgs?: string[];
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<AppHandle> {
-  const context = await (await getBrowser()).newContext({
+  const own = options.browserArgs ? await launchBrowser(options.browserArgs) : undefined;
+  const context = await (own ?? (await getBrowser())).newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
   });
   const seed = { token: options.token, languageCode: options.languageCode };
   // Seed the stores once per tab, so a later sign-out survives a reload.
   await context.addInitScript((values) => {
+    // Frames of other origins (embedded videos) may not touch the app's storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     if (values.token !== undefined) sessionStorage.setItem('AccessToken', values.token);
@@ -105,7 +118,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppHandle> 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${backendUrl()}${options.path ?? '/'}`);
-  return { page, context, pageErrors, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    await own?.close();
+  };
+  return { page, context, pageErrors, close };
 }
 
 /** Resolves once the app has drawn something inside its root element. */

@@ -11,6 +11,7 @@ import { parseBody, type ParsedBody } from './body';
 import { placeholderPng, resolveBase } from './media';
 import { normalisePath, Router, type Ctx, type Reply, type UploadedFile } from './router';
 import { registerAll } from './routes';
+import { serveClip } from './videos';
 import { buildDb, issueToken as issueTokenFor, type Db, type User } from './seed';
 
 export type FailureStatus = 400 | 401 | 404 | 422 | 426 | 429 | 500 | 502 | 503;
@@ -288,6 +289,7 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
     }
     if (url.pathname.startsWith('/media/')) {
       const name = path.basename(url.pathname, path.extname(url.pathname));
+      if (path.extname(url.pathname) === '.mp4' && serveClip(req, res, name)) return;
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       res.end(placeholderPng(name));
       return;

@@ -181,4 +181,23 @@ describe('start-up sequence', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.getByTestId(page)).toBeTruthy();
   });
+
+  test('401 on the profile after the splash clears the token and leads once to the sign-in choice', async () => {
+    seedPreferences({ secret: { AccessToken: backend.control.issueToken(1) } });
+    backend.control.failNext('user/profile', { status: 401, message: 'Unauthenticated.' });
+    backend.control.failNext('country', { status: 401, message: 'Unauthenticated.' });
+    await launch();
+    await passStartDelay();
+    await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
+    await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['user/profile', 'country'])));
+    await waitFor(() => expect(screen.getByText('Unauthenticated.')).toBeTruthy());
+    expect(getAccessToken()).toBe('');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getAllByText('Unauthenticated.')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
 });

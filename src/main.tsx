@@ -10,9 +10,10 @@ import * as constant from './ProBaseState/constant';
 import { setGlobal, state } from './ProBaseState/constant';
 import { AppNavigator, RouteIdContext } from './ProBaseState/navigation';
 import { OverlayHost } from './ProBaseState/overlay';
-import { ProBaseState, ProErrorBoundary, type AppContext } from './ProBaseState/pro_base_state';
-import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, openSignInChoice } from './ProBaseState/failure';
-import { brandColor } from './ProBaseState/style';
+import { ProBaseState, ProErrorBoundary, ProRoute, type AppContext } from './ProBaseState/pro_base_state';
+import { registerScreens } from './ProBaseState/screen_registry';
+import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, handleUnauthorized, openSignInChoice } from './ProBaseState/failure';
+import { Panel, PanelBody, TextButton } from './ProBaseState/utils/dialog_route';
 import * as util from './ProBaseState/util';
 import { AppText, assetImage } from './ProBaseState/widget';
 import { SizeConfig } from './controller/size_config';
@@ -23,6 +24,7 @@ import { LabelUtil } from './language/label_util';
 import { LabelData } from './model/label';
 import * as service from './service';
 import { tracking } from './platform/tracking';
+import { setMomentOpener } from './ui/moments/moment_links';
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';
@@ -45,6 +47,60 @@ export const appTheme: AppTheme = Object.freeze({
 });
 
 export const ThemeContext = React.createContext<AppTheme>(appTheme);
+
+// ---------------------------------------------------------------- screens the framework opens
+
+/**
+ * Tells the framework which screens to open; this file is the one place that
+ * knows them all. Each screen module is loaded when first opened (Metro's
+ * inline-require idea): the splash does not wait for the main page's modules,
+ * and a component test loads only the screens it reaches.
+ */
+export function registerAppScreens(): void {
+  registerScreens({
+    mainPageRoute: (tab) => {
+      const { MainNav, MainPage } = require('./ui/main_page') as typeof import('./ui/main_page');
+      const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
+      const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
+      return (
+        <ProRoute
+          page={<MainPage index={tab} mainNavKey={mainNavKey} />}
+          navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={tab} />}
+          childKey={mainPageKey}
+          closePopup
+          showFloating
+        />
+      );
+    },
+    signInChoiceRoute: (closePopup) => {
+      const { NewLoginPage } = require('./ui/login/new_login_page') as typeof import('./ui/login/new_login_page');
+      return <ProRoute page={<NewLoginPage />} closePopup={closePopup} />;
+    },
+    notificationList: () => {
+      const { NotificationsPage } = require('./ui/notifications_page') as typeof import('./ui/notifications_page');
+      return <NotificationsPage />;
+    },
+    momentFeed: () => {
+      const { MomentPage } = require('./ui/moments/moment_page') as typeof import('./ui/moments/moment_page');
+      return <MomentPage />;
+    },
+    reportDialog: () => {
+      const { CommentReportState } = require('./custom_widgets/comment_report') as typeof import('./custom_widgets/comment_report');
+      return <CommentReportState />;
+    },
+    comingSoon: () => {
+      const { ComingSoonState } = require('./ui/comingsoon') as typeof import('./ui/comingsoon');
+      return <ComingSoonState />;
+    },
+  });
+  // The public profile opens moments through this link: the moment page opens the profile itself.
+  setMomentOpener((context, moment) => {
+    const { SingleMomentPage } = require('./ui/moments/single_moment_page') as typeof import('./ui/moments/single_moment_page');
+    return util.loadPage(context, <SingleMomentPage moment={moment} />);
+  });
+}
+
+registerAppScreens();
 
 // ---------------------------------------------------------------- main, MyApp
 
@@ -92,6 +148,8 @@ export class LoadingPage extends React.Component<object, LoadingState> {
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private lastLabelFailure: { code: number; message: string | null } | undefined;
+  /** Profile and country list may both answer 401: the sign-in choice is offered once. */
+  private unauthorizedHandled = false;
 
   /** The root's language model. */
   private get language(): AppLanguage {
@@ -147,7 +205,7 @@ export class LoadingPage extends React.Component<object, LoadingState> {
       if (!this.mounted) return;
     }
     await constant.getCurrentPosition();
-    void (state.notificationController as NotificationController | undefined)?.subscribeTopic().catch(() => undefined);
+    void state.notificationController?.subscribeTopic().catch(() => undefined);
     void this._checkCredential();
   }
 
@@ -208,11 +266,21 @@ export class LoadingPage extends React.Component<object, LoadingState> {
     return frameworkOnFailed(this.appContext, code, message, { base: true });
   }
 
-  /** Profile and country list: the message while the splash is still up, else nothing. */
+  /**
+   * Profile and country list: the message while the splash is still up, else
+   * nothing. An expired token is the exception: the profile answers after the
+   * splash has gone, and the rider must not stay on screens that can load nothing.
+   */
   startupFailure(code: number, message: string | null): boolean {
-    if (!askGlobalFailureHandler(this.appContext, code, message) && this.mounted) {
-      void util.showConfirmationWithoutTitle(this.appContext, message ?? '');
+    if (askGlobalFailureHandler(this.appContext, code, message)) return true;
+    if (code === CODE_UNAUTHORIZED) {
+      if (!this.unauthorizedHandled) {
+        this.unauthorizedHandled = true;
+        handleUnauthorized(this.appContext, message);
+      }
+      return true;
     }
+    if (this.mounted) void util.showConfirmationWithoutTitle(this.appContext, message ?? '');
     return true;
   }
 
@@ -224,14 +292,14 @@ export class LoadingPage extends React.Component<object, LoadingState> {
 function RetryDialog({ message }: { message: string }) {
   const close = util.useCloseDialog();
   return (
-    <View style={styles.retryPanel} onStartShouldSetResponder={() => true} testID="label-retry-dialog">
-      <AppText style={styles.retryText}>{message}</AppText>
+    <Panel testID="label-retry-dialog">
+      <PanelBody>
+        <AppText style={styles.retryText}>{message}</AppText>
+      </PanelBody>
       <View style={styles.retryActions}>
-        <AppText style={styles.retryButton} onPress={() => close(true)} testID="label-retry" accessibilityRole="button">
-          Retry
-        </AppText>
+        <TextButton label="Retry" onPress={() => close(true)} testID="label-retry" />
       </View>
-    </View>
+    </Panel>
   );
 }
 
@@ -241,7 +309,8 @@ function Splash({ version }: { version: string }) {
   SizeConfig.init(window, insets);
   return (
     <View style={styles.splash} testID="splash" pointerEvents="none">
-      <Svg style={StyleSheet.absoluteFill}>
+      {/* A browser draws an svg without a size at 300 × 150: give it the whole screen. */}
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#F26831" />
@@ -267,24 +336,17 @@ function Splash({ version }: { version: string }) {
   );
 }
 
-/** Lists never overscroll: they stop at their ends without glow or bounce. */
-export const MyBehavior = Object.freeze({
-  bounces: false,
-  overScrollMode: 'never' as const,
-  alwaysBounceVertical: false,
-  alwaysBounceHorizontal: false,
-});
+/** Lists never overscroll: they stop at their ends without glow or bounce (screens use `widget.MyBehavior`). */
+export { MyBehavior } from './ProBaseState/widgets/scroll_behavior';
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: 'white' },
+  splash: { flex: 1, backgroundColor: 'white', minHeight: '100%' },
   logoWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 48 },
   longLogo: { width: 500, maxWidth: '100%', aspectRatio: 4 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
   smallLogo: { width: 50, height: 50 },
   legal: { color: 'white', fontSize: 12, textAlign: 'center' },
   version: { color: 'white', fontSize: 16, textAlign: 'center' },
-  retryPanel: { backgroundColor: '#FAFAFA', borderRadius: 4, minWidth: 280, alignSelf: 'center', paddingTop: 20, paddingBottom: 8 },
   retryText: { fontSize: 16, color: '#222', paddingHorizontal: 24, paddingBottom: 16 },
   retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  retryButton: { color: brandColor, fontSize: 15, fontWeight: '500', paddingHorizontal: 12, paddingVertical: 10 },
 });

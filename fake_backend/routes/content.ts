@@ -1,6 +1,7 @@
 // Published content: notifications, news, knowledge, sponsors, rewards,
 // certificates and merchants.
 import { fail, invalid, ok, requireFields, type Router } from '../router';
+import { BASE_TOKEN } from '../media';
 import { relative, timestamp } from '../seed/dates';
 import type { NotificationRow, RewardRow } from '../seed/content';
 import { devicePosition, distanceKm, distanceText, idField, intField, isReply, page, paging } from './common';
@@ -48,7 +49,7 @@ export function register(router: Router): void {
   router.post('news/listing', (ctx) => {
     const p = paging(ctx, 10);
     if (isReply(p)) return p;
-    return ok(page(ctx.db.news, p));
+    return ok(page(ctx.db.news, p).map((n) => ({ ...n, description: n.description.split(BASE_TOKEN).join(ctx.baseUrl) })));
   });
 
   router.post('category/listing', (ctx) => {
@@ -77,7 +78,7 @@ export function register(router: Router): void {
     if (isReply(id)) return id;
     const a = ctx.db.articles.find((row) => row.id === id);
     if (!a) return fail(404, { message: 'Article not found.' });
-    return ok({ id: a.id, title: a.title, author: a.author, content: a.content, image: a.image });
+    return ok({ id: a.id, title: a.title, author: a.author, content: a.content.split(BASE_TOKEN).join(ctx.baseUrl), image: a.image });
   });
 
   router.post('sponsor/listing', (ctx) => {

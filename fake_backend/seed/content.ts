@@ -9,7 +9,7 @@ export interface SponsorRow {
   description: string;
   logo: ImageFormatJson;
   banners: ImageFormatJson[];
-  website_url: string;
+  website_url: string | null;
 }
 
 export interface NewsRow {
@@ -117,6 +117,25 @@ export function seedContent(now: Date = new Date()): ContentDb {
     banners: [0, 1, 2].map((b) => mediaImage(650 + i * 5 + b, `sponsor-banner-${i + 1}-${b}`)),
     website_url,
   }));
+  // One banner only (no dots), twenty banners (at most 15 dots) and no website.
+  sponsors.push(
+    {
+      id: 5,
+      name: 'Ride Cam Co',
+      description: '<p>Action cameras for every helmet.</p>',
+      logo: mediaImage(605, 'sponsor-logo-5'),
+      banners: [mediaImage(680, 'sponsor-banner-5-0')],
+      website_url: null,
+    },
+    {
+      id: 6,
+      name: 'Kelvara Touring Club',
+      description: '<p>Twenty routes, twenty banners.</p><p>Visit us at every chapter meet-up.</p>',
+      logo: mediaImage(606, 'sponsor-logo-6'),
+      banners: Array.from({ length: 20 }, (_, b) => mediaImage(700 + b, `sponsor-banner-6-${b}`)),
+      website_url: 'https://touring.example.com',
+    },
+  );
 
   const news: NewsRow[] = Array.from({ length: 8 }, (_, i) => ({
     id: i + 1,
@@ -131,7 +150,13 @@ export function seedContent(now: Date = new Date()): ContentDb {
       'Helmet standards explained',
     ][i],
     author: i % 2 === 0 ? 'Kelvara Editorial' : 'Nurul Aina',
-    description: `<p>${['Plan your year', 'Stay safe', 'Festival guide', 'Paperwork made easy', 'Community', 'Track', 'Giving back', 'Safety'][i]}: the full story for our riders.</p><p>Read more at the clubhouse.</p>`,
+    // Bodies carry pictures (the base token is swapped by the listing route) and a link.
+    description:
+      `<h3>${['Plan your year', 'Stay safe', 'Festival guide', 'Paperwork made easy', 'Community', 'Track', 'Giving back', 'Safety'][i]}</h3>` +
+      `<p>${['Plan your year', 'Stay safe', 'Festival guide', 'Paperwork made easy', 'Community', 'Track', 'Giving back', 'Safety'][i]}: the full story for our riders.</p>` +
+      (i % 2 === 0 ? `<p><img src="${asset(`media/news-${i + 1}-inline.png`)}" alt="News picture ${i + 1}" width="800" height="450"></p>` : '') +
+      `<ul><li>When: this season</li><li>Where: every Kelvara chapter</li></ul>` +
+      `<p>Read more at <a href="https://news.kelvara.example.com/${i + 1}">the Kelvara newsroom</a>.</p>`,
     thumbnail: mediaImage(400 + i, `news-${i + 1}`),
   }));
 
@@ -152,7 +177,12 @@ export function seedContent(now: Date = new Date()): ContentDb {
         category_id: c.id,
         title: `${c.name} guide ${k + 1}`,
         author: k % 2 === 0 ? 'Kelvara Academy' : 'Hafiz Rahman',
-        content: `<h3>${c.name} guide ${k + 1}</h3><p>Everything a rider should know.</p><ol><li>Check</li><li>Prepare</li><li>Ride</li></ol>`,
+        // Inline pictures carry the base token too; the detail route swaps it.
+        content:
+          `<h3>${c.name} guide ${k + 1}</h3><p>Everything a rider should know.</p>` +
+          `<p><img src="${asset(`media/article-${id}-inline.png`)}" alt="${c.name} diagram" width="800" height="450"></p>` +
+          `<ol><li>Check</li><li>Prepare</li><li>Ride</li></ol>` +
+          `<p>More at <a href="https://academy.kelvara.example.com/guides/${id}">the Kelvara Academy</a>.</p>`,
         image: k === 2 ? null : mediaImage(1500 + id, `article-${id}`),
       });
     }
@@ -224,11 +254,13 @@ export function seedContent(now: Date = new Date()): ContentDb {
   ];
 
   const notifications: NotificationRow[] = [
-    { id: 1, user_id: 1, title: 'Your e-ticket is ready', description: '<p>Your tickets for Kelvara Rider Fest are in My Events.</p>', created_at: hoursAgo(1), read_at: null, redirectable_type: 'user_ticket', redirectable_id: 6, image: null },
-    { id: 2, user_id: 1, title: 'Road tax reminder', description: '<p>The road tax of WXY 1234 expires in 20 days.</p>', created_at: hoursAgo(5), read_at: null, redirectable_type: null, redirectable_id: 0, image: null },
-    { id: 3, user_id: 1, title: 'New reward', description: '<p>A free chain service is waiting for you.</p>', created_at: hoursAgo(26), read_at: null, redirectable_type: 'reward', redirectable_id: 1, image: mediaImage(1201, 'reward-chain') },
-    { id: 4, user_id: 1, title: 'Welcome to Kelvara', description: '<p>Ride safe and have fun.</p>', created_at: hoursAgo(24 * 40), read_at: timestamp(hoursAgo(24 * 39)), redirectable_type: null, redirectable_id: 0, image: null },
-    { id: 5, user_id: 2, title: 'Welcome to Kelvara', description: '<p>Ride safe and have fun.</p>', created_at: hoursAgo(24 * 10), read_at: null, redirectable_type: null, redirectable_id: 0, image: null },
+    // Plain texts (the app escapes them and links their web addresses).
+    { id: 1, user_id: 1, title: 'Your e-ticket is ready', description: 'Your tickets for Kelvara Rider Fest are in My Events.', created_at: hoursAgo(1), read_at: null, redirectable_type: 'user_ticket', redirectable_id: 6, image: null },
+    { id: 2, user_id: 1, title: 'Road tax reminder', description: 'The road tax of WXY 1234 expires in 20 days. Renew it at www.roadtax.example.com before the weekend.', created_at: hoursAgo(5), read_at: null, redirectable_type: null, redirectable_id: 0, image: null },
+    { id: 3, user_id: 1, title: 'New reward', description: 'A free chain service is waiting for you.', created_at: hoursAgo(26), read_at: null, redirectable_type: 'reward', redirectable_id: 1, image: mediaImage(1201, 'reward-chain') },
+    { id: 6, user_id: 1, title: 'Monsoon riding tips', description: 'Wet roads ahead: read https://safety.kelvara.example.com/monsoon?lang=en & stay safe. Questions? Write to <help@kelvara.example.com>.', created_at: hoursAgo(24 * 3), read_at: timestamp(hoursAgo(24 * 2)), redirectable_type: null, redirectable_id: 0, image: null },
+    { id: 4, user_id: 1, title: 'Welcome to Kelvara', description: 'Ride safe and have fun.', created_at: hoursAgo(24 * 40), read_at: timestamp(hoursAgo(24 * 39)), redirectable_type: null, redirectable_id: 0, image: null },
+    { id: 5, user_id: 2, title: 'Welcome to Kelvara', description: 'Ride safe and have fun.', created_at: hoursAgo(24 * 10), read_at: null, redirectable_type: null, redirectable_id: 0, image: null },
   ];
 
   const m = (

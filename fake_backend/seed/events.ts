@@ -227,6 +227,49 @@ function description(name: string, kind: string): string {
   );
 }
 
+/**
+ * Events further out (other months) that differ in what they carry, so every
+ * part of the event screens can be walked: no gallery, no sponsors, no
+ * document, a Facebook live stream, no check-in rights, a long gallery.
+ */
+function variedEvents(now: Date, firstId: number): EventRow[] {
+  const rows: [number, string, number, 'paid' | 'free' | 'fest', Partial<EventRow>][] = [
+    [-45, 'Cameron Highlands Tea Run', 2, 'paid', { gallery: [], document: null, scanner_user_ids: [] }],
+    [-38, 'Klang Valley Coffee Ride', 1, 'free', { sponsor_ids: [], organizers: [] }],
+    [26, 'Ipoh Food Trail Ride', 3, 'paid', { livestream_url: 'https://www.facebook.com/kelvara/videos/1234567890123456/', scanner_user_ids: [] }],
+    [33, 'Tioman Ferry Weekend', 4, 'free', { gallery: [], sponsor_ids: [], document: null, organizers: [], scanner_user_ids: [] }],
+    [41, 'Borneo Adventure Tour', 4, 'paid', { scanner_user_ids: [] }],
+    [47, 'Highland Twisties Day', 2, 'fest', { livestream_url: 'https://youtu.be/ysz5S6PUM-U' }],
+    [58, 'Rider Skills Workshop', 0, 'free', { document: null }],
+    [72, 'Grand Touring Rally', 5, 'paid', {}],
+  ];
+  return rows.map(([offset, name, place, kind, extra], i) => {
+    const id = firstId + i;
+    const day = addDays(now, offset);
+    return {
+      id,
+      name,
+      date: ymd(day),
+      event_time: '08:00 AM - 04:00 PM',
+      display_duration: '8 hours',
+      ...places[place],
+      description: description(name, kind),
+      thumbnail: mediaImage(100 + id, `event-${id}`),
+      sold_out: false,
+      sponsor_ids: [2, 3],
+      organizers: organizers.slice(0, 1 + (i % 3)),
+      document: pdf(700 + id, EVENT_GUIDE_URL),
+      tickets: ticketTypes(id, kind),
+      gallery: Array.from({ length: 6 }, (_, g) => mediaImage(3000 + id * 50 + g, `gallery-${id}-${g}`)),
+      scanner_user_ids: [1],
+      livestream_url: null,
+      share_url: `https://kelvara.example.com/event/${id}`,
+      joined_base: 10 + ((id * 29) % 120),
+      ...extra,
+    };
+  });
+}
+
 export function seedEvents(now: Date = new Date()): EventsDb {
   const events: EventRow[] = plan.map(([offset, name, place, kind], i) => {
     const id = i + 1;
@@ -246,13 +289,15 @@ export function seedEvents(now: Date = new Date()): EventsDb {
       organizers: id % 3 === 0 ? [organizers[1]] : [organizers[0], organizers[2]],
       document: pdf(700 + id, EVENT_GUIDE_URL),
       tickets: ticketTypes(id, kind),
-      gallery: Array.from({ length: 8 }, (_, g) => mediaImage(2000 + id * 20 + g, `gallery-${id}-${g}`)),
+      // The festival's gallery runs over three pages (15, 9, 9).
+      gallery: Array.from({ length: kind === 'fest' ? 33 : 8 }, (_, g) => mediaImage(2000 + id * 40 + g, `gallery-${id}-${g}`)),
       scanner_user_ids: [1],
       livestream_url: kind === 'fest' ? 'https://www.youtube.com/watch?v=ysz5S6PUM-U' : null,
       share_url: `https://kelvara.example.com/event/${id}`,
       joined_base: 20 + ((id * 37) % 180),
     };
   });
+  events.push(...variedEvents(now, events.length + 1));
 
   const fest = events[5];
   const track = events[2];

@@ -1,6 +1,7 @@
 // Riders' moments with photos and videos, comments, likes, follows and reports.
 import { asset, imageFormat, mediaImage, type ImageFormatJson } from '../media';
 import { addDays } from './dates';
+import { SEED_CLIPS } from '../videos';
 
 export interface MediaRow {
   id: number;
@@ -43,9 +44,53 @@ export interface MomentsDb {
   reports: ReportRow[];
 }
 
-function video(id: number, name: string): ImageFormatJson {
-  const file = imageFormat(id, asset(`media/${name}.mp4`), false);
-  return { ...file, path: { ...file.path, tn: asset(`media/${name}-thumb.png`) } };
+/** A video file record on one of the real seed clips (fake_backend/videos.ts). */
+function video(id: number, clip: (typeof SEED_CLIPS)[number]): ImageFormatJson {
+  const file = imageFormat(id, asset(`media/${clip}.mp4`), false);
+  return { ...file, path: { ...file.path, tn: asset(`media/${clip}-thumb.png`) } };
+}
+
+const CAPTIONS = [
+  'Morning loop before the traffic wakes up.',
+  'Rain at the summit, sun at the bottom. Classic.',
+  'New exhaust, who can hear it from there?',
+  'Group ride to Kuala Kubu Bharu, 42 bikes!',
+  'Chasing the sunset along the coast road.',
+  'Quick stop for teh tarik and roti canai.',
+  'Track day prep: tyre pressures checked twice.',
+  '',
+  'Twisties of Frasers Hill never get old.',
+  'Helmet cam from the bridge crossing.',
+];
+
+/**
+ * The long tail of the feed: riders 1 to 3 in turn, each moment with one to
+ * ten media, about one in four a video, so feed paging, covers made from
+ * videos and the media pager all meet real data.
+ */
+function moreMoments(first: number, count: number, olderThan: Date, media: MediaRow[], moments: MomentRow[]): void {
+  let mediaId = 5200;
+  for (let i = 0; i < count; i++) {
+    const id = first + i;
+    const owner = 1 + (i % 3);
+    const mediaCount = 1 + ((i * 7) % 10);
+    const videoOnly = i % 5 === 2;
+    const ids: number[] = [];
+    for (let k = 0; k < mediaCount; k++) {
+      const isVideo = videoOnly || (i + k) % 4 === 3;
+      const file = isVideo ? video(mediaId, SEED_CLIPS[(i + k) % SEED_CLIPS.length]) : mediaImage(mediaId, `moment-${id}-${k}`);
+      media.push({ id: mediaId, owner_id: owner, kind: isVideo ? 'video' : 'image', file });
+      ids.push(mediaId);
+      mediaId += 1;
+    }
+    moments.push({
+      id,
+      user_id: owner,
+      description: CAPTIONS[i % CAPTIONS.length],
+      media_ids: ids,
+      created_at: new Date(olderThan.getTime() - (i + 1) * 7 * 3600000),
+    });
+  }
 }
 
 export function seedMoments(now: Date = new Date()): MomentsDb {
@@ -53,9 +98,9 @@ export function seedMoments(now: Date = new Date()): MomentsDb {
   const media: MediaRow[] = [
     { id: 5001, owner_id: 1, kind: 'image', file: mediaImage(5001, 'moment-genting-1') },
     { id: 5002, owner_id: 1, kind: 'image', file: mediaImage(5002, 'moment-genting-2') },
-    { id: 5003, owner_id: 2, kind: 'video', file: video(5003, 'moment-sepang-lap') },
+    { id: 5003, owner_id: 2, kind: 'video', file: video(5003, 'ride-track') },
     { id: 5004, owner_id: 3, kind: 'image', file: mediaImage(5004, 'moment-penang') },
-    { id: 5005, owner_id: 1, kind: 'video', file: video(5005, 'moment-night-ride') },
+    { id: 5005, owner_id: 1, kind: 'video', file: video(5005, 'ride-night') },
     { id: 5006, owner_id: 2, kind: 'image', file: mediaImage(5006, 'moment-cafe') },
     { id: 5007, owner_id: 1, kind: 'image', file: mediaImage(5007, 'moment-garage') },
   ];
@@ -79,6 +124,7 @@ export function seedMoments(now: Date = new Date()): MomentsDb {
       created_at: addDays(hoursAgo(220), -i),
     });
   }
+  moreMoments(18, 48, addDays(hoursAgo(220), -10), media, moments);
   const comments: CommentRow[] = [
     { id: 1, post_id: 1, user_id: 2, content: 'Amazing view! Next time call me.', created_at: hoursAgo(2) },
     { id: 2, post_id: 1, user_id: 3, content: 'What time did you start?', created_at: hoursAgo(2.5) },

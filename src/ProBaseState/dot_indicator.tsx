@@ -1,8 +1,8 @@
-// Page dots under a swipeable gallery. The row scrolls itself (never by the
-// rider) so that the current dot stays in view when not all dots fit.
+// Page dots under a swipeable gallery. The row moves itself (never by the
+// rider) so that the current dot stays in view when not all dots fit; dots
+// fade out at the box's outer edges.
 import React from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 
 const DOT = 8;
 const GAP = 3;
@@ -24,25 +24,38 @@ export function dotScrollTarget(maxScrollExtent: number, count: number, position
   return (maxScrollExtent / count) * position;
 }
 
-function Dot({ selected }: { selected: boolean }) {
+/** Time and curve of the row's move to the current dot. */
+export const DOT_SCROLL_MS = 200;
+const FADE = 0.05;
+
+/**
+ * The fading mask at the box's edges as a function of the row's offset, for a
+ * dot whose centre sits at `centre` in box coordinates when the row is not
+ * moved: 0 at an edge, 1 from 5 % of the width inwards.
+ */
+export function dotFade(centre: number, boxWidth: number): { inputRange: number[]; outputRange: number[] } {
+  const w = Math.max(boxWidth, 1);
+  return { inputRange: [centre - w, centre - w * (1 - FADE), centre - w * FADE, centre], outputRange: [0, 1, 1, 0] };
+}
+
+function Dot({ selected, opacity }: { selected: boolean; opacity: Animated.AnimatedInterpolation<number> | number }) {
   const [fill] = React.useState(() => new Animated.Value(selected ? 1 : 0));
   React.useEffect(() => {
     Animated.timing(fill, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [fill, selected]);
   const backgroundColor = fill.interpolate({ inputRange: [0, 1], outputRange: ['rgba(103,103,103,0.7)', 'rgba(251,147,26,1)'] });
-  return <Animated.View testID={selected ? 'dot-current' : 'dot'} style={[styles.dot, { backgroundColor }]} />;
+  return <Animated.View testID={selected ? 'dot-current' : 'dot'} style={[styles.dot, { backgroundColor, opacity }]} />;
 }
 
 /** The row of page dots; the parent renders it anew with each new position. */
 export class DotIndicator extends React.Component<DotIndicatorProps> {
-  /** The row's scroll controller, kept for the life of the view. */
-  readonly scrollRef = React.createRef<ScrollView>();
-  private viewportWidth = 0;
-  private contentWidth = 0;
+  /** The row's offset (how far it is moved left), kept for the life of the view. */
+  readonly offset = new Animated.Value(0);
+  private current = 0;
   private frame: ReturnType<typeof requestAnimationFrame> | undefined;
 
   override componentDidMount(): void {
-    // After the first frame, once the row has been measured.
+    // After the first frame, once the row has been drawn.
     this.frame = requestAnimationFrame(() => this.scrollToCurrentPosition());
   }
 
@@ -52,60 +65,56 @@ export class DotIndicator extends React.Component<DotIndicatorProps> {
 
   override componentWillUnmount(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.offset.stopAnimation();
+  }
+
+  private get boxWidth(): number {
+    return Dimensions.get('window').width;
+  }
+
+  private get contentWidth(): number {
+    return 2 * ROW_PADDING + this.props.count * (DOT + GAP);
   }
 
   get maxScrollExtent(): number {
-    return Math.max(0, this.contentWidth - this.viewportWidth);
+    if (!dotsNeedScrolling(this.boxWidth, this.props.count)) return 0;
+    return Math.max(0, this.contentWidth - this.boxWidth);
   }
 
   scrollToCurrentPosition(): void {
-    const x = dotScrollTarget(this.maxScrollExtent, this.props.count, this.props.currentPosition);
     if (this.maxScrollExtent === 0) return;
-    this.scrollRef.current?.scrollTo({ x, animated: true });
+    const x = dotScrollTarget(this.maxScrollExtent, this.props.count, this.props.currentPosition);
+    if (x === this.current) return;
+    this.current = x;
+    Animated.timing(this.offset, { toValue: x, duration: DOT_SCROLL_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start();
   }
 
   override render() {
     const { count, currentPosition } = this.props;
-    const screenWidth = Dimensions.get('window').width;
-    const scrolls = dotsNeedScrolling(screenWidth, count);
+    const boxWidth = this.boxWidth;
+    const scrolls = dotsNeedScrolling(boxWidth, count);
+    // Where the row starts in the box before it is moved: centred when it fits.
+    const rowLeft = scrolls ? 0 : (boxWidth - this.contentWidth) / 2;
     return (
-      <View style={[styles.box, { width: screenWidth }]} testID="dot-indicator">
-        <ScrollView
-          ref={this.scrollRef}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          style={scrolls ? styles.fill : null}
-          contentContainerStyle={styles.row}
-          onLayout={(e) => (this.viewportWidth = e.nativeEvent.layout.width)}
-          onContentSizeChange={(w) => {
-            this.contentWidth = w;
-            this.scrollToCurrentPosition();
-          }}
+      <View style={[styles.box, { width: boxWidth }]} testID="dot-indicator" accessibilityLabel={`${currentPosition + 1} / ${count}`}>
+        <Animated.View
+          testID="dot-row"
+          style={[styles.row, scrolls ? styles.fill : { left: rowLeft }, { transform: [{ translateX: Animated.multiply(this.offset, -1) }] }]}
         >
-          {Array.from({ length: count }, (_, i) => (
-            <Dot key={i} selected={i === currentPosition} />
-          ))}
-        </ScrollView>
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <LinearGradient id="dotFade" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="white" stopOpacity={1} />
-              <Stop offset="0.05" stopColor="white" stopOpacity={0} />
-              <Stop offset="0.95" stopColor="white" stopOpacity={0} />
-              <Stop offset="1" stopColor="white" stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#dotFade)" />
-        </Svg>
+          {Array.from({ length: count }, (_, i) => {
+            const centre = rowLeft + ROW_PADDING + i * (DOT + GAP) + DOT / 2;
+            const opacity = this.offset.interpolate({ ...dotFade(centre, boxWidth), extrapolate: 'clamp' });
+            return <Dot key={i} selected={i === currentPosition} opacity={opacity} />;
+          })}
+        </Animated.View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { height: DOT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  fill: { alignSelf: 'stretch', flexGrow: 1 },
-  row: { paddingHorizontal: ROW_PADDING, alignItems: 'center' },
+  box: { height: DOT, overflow: 'hidden' },
+  fill: { left: 0 },
+  row: { position: 'absolute', top: 0, flexDirection: 'row', paddingHorizontal: ROW_PADDING, alignItems: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: GAP },
 });

@@ -1,9 +1,12 @@
 // The failure contract shared by every screen: what the framework does with a
 // failure code, and the two ways screens write their own onFailed.
-import React from 'react';
 import { setAccessToken, state } from './constant';
-import * as navigation from './navigation';
 import type { AppContext } from './pro_base_state';
+import { openSignInChoice } from './root_routes';
+import { showConfirmation, showConfirmationWithoutTitle } from './utils/dialogs';
+import { openForceUpdateDialog } from './utils/store_links';
+
+export { openSignInChoice } from './root_routes';
 
 export const CODE_FORCE_UPDATE = 100020;
 export const CODE_UNAUTHORIZED = 401;
@@ -12,23 +15,9 @@ export const CODE_SILENT = 101020;
 /** Shows a failure message; answers the dialog's result. */
 export type ShowMessage = (context: AppContext, message: string) => Promise<boolean | null>;
 
-function util(): typeof import('./util') {
-  return require('./util') as typeof import('./util');
-}
-
 /** What `globalFailureHandler` answers (false while none is installed). */
 export function askGlobalFailureHandler(context: AppContext, code: number, message: string | null): boolean {
   return state.globalFailureHandler?.(context, code, message) === true;
-}
-
-/**
- * Replaces the whole stack by the sign-in choice. After an expired token it
- * asks the exit question on back (`closePopup`), as a root screen does.
- */
-export async function openSignInChoice(closePopup: boolean): Promise<void> {
-  const { ProRoute } = require('./pro_base_state') as typeof import('./pro_base_state');
-  const { NewLoginPage } = require('../ui/login/new_login_page') as typeof import('../ui/login/new_login_page');
-  await navigation.replaceAll(React.createElement(ProRoute, { page: React.createElement(NewLoginPage), closePopup }));
 }
 
 /**
@@ -39,7 +28,7 @@ export async function openSignInChoice(closePopup: boolean): Promise<void> {
 export function handleUnauthorized(context: AppContext, message: string | null, redraw?: () => void): void {
   setAccessToken('');
   redraw?.();
-  void util().showConfirmation(context, message ?? '', {
+  void showConfirmation(context, message ?? '', {
     confirm: () => void openSignInChoice(true),
     disallowBackBtn: true,
   });
@@ -53,7 +42,7 @@ export function frameworkOnFailed(
   options: { base: boolean; redraw?: () => void },
 ): boolean {
   if (code === CODE_FORCE_UPDATE) {
-    void util().openForceUpdateDialog(context, message);
+    void openForceUpdateDialog(context, message);
     return true;
   }
   if (code === CODE_UNAUTHORIZED) {
@@ -69,7 +58,7 @@ export function frameworkOnFailed(
  * for every code (100020 and 401 included, the token is kept). Always handled.
  */
 export function hookFirstFailure(context: AppContext, code: number, message: string | null): boolean {
-  if (!askGlobalFailureHandler(context, code, message)) void util().showConfirmation(context, message ?? '');
+  if (!askGlobalFailureHandler(context, code, message)) void showConfirmation(context, message ?? '');
   return true;
 }
 
@@ -82,7 +71,7 @@ export function baseFirstFailure(
   show?: ShowMessage,
 ): boolean {
   if (!frameworkFailed(code, message)) {
-    const showIt = show ?? ((c: AppContext, m: string) => util().showConfirmationWithoutTitle(c, m));
+    const showIt = show ?? ((c: AppContext, m: string) => showConfirmationWithoutTitle(c, m));
     void showIt(context, message ?? '');
   }
   return true;

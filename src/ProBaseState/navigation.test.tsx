@@ -9,7 +9,7 @@ import { pressBack, backButtonFake, resetBackButton } from '../platform/fakes/ba
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
 
-jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub({ bottomBar: true }), { virtual: true });
+jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub({ bottomBar: true }));
 
 class Screen extends ProState<{ name: string }> {
   build() {

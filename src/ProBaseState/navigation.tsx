@@ -271,10 +271,18 @@ export function AppNavigator({ initial, language: given, overlay, title }: AppNa
   );
 }
 
-/** Forgets every route; for tests that mount a fresh navigator. */
+/**
+ * Forgets every route; for tests that mount a fresh navigator. Whatever still
+ * waits on a route is released: its push resolves with null and a pending pop
+ * completes, so nothing left over from an earlier test stays pending.
+ */
 export function resetNavigation(): void {
-  for (const entry of routes.values()) entry.resolve(null);
+  const left = [...routes.values()];
   routes.clear();
+  for (const entry of left) {
+    entry.resolve(null);
+    for (const run of entry.afterRemoved) run();
+  }
   rootId = undefined;
   readyWaiters = [];
 }

@@ -1,7 +1,8 @@
 // Snack bars and top banners: drawn above every route by the navigator, so the
 // screen beneath stays usable.
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { brandColor } from './style';
 
@@ -18,7 +19,8 @@ interface Flash {
 }
 
 let snack: Snack | null = null;
-let flash: Flash | null = null;
+/** Top banners in the order shown: a later one lies over the earlier ones. */
+let flashes: Flash[] = [];
 let counter = 0;
 const listeners = new Set<() => void>();
 let snackTimer: ReturnType<typeof setTimeout> | undefined;
@@ -53,22 +55,26 @@ export function hideSnack(id?: number): void {
 
 export function showFlashBanner(title: string, message: string, onTap?: () => void): void {
   counter += 1;
-  flash = { id: counter, title, message, onTap };
+  flashes = [...flashes, { id: counter, title, message, onTap }];
   emit();
 }
 
+/** Hides the banner `id`, or the top one. */
 export function hideFlash(id?: number): void {
-  if (!flash || (id !== undefined && flash.id !== id)) return;
-  flash = null;
+  const target = id ?? flashes[flashes.length - 1]?.id;
+  if (target === undefined || !flashes.some((f) => f.id === target)) return;
+  flashes = flashes.filter((f) => f.id !== target);
   emit();
 }
 
 function SnackBar({ item }: { item: Snack }) {
+  // Clear of the system's bottom inset (the home indicator).
+  const bottom = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={styles.snack} testID="snackbar">
-      <Text allowFontScaling={false} style={styles.snackText}>{item.text}</Text>
-      <Pressable onPress={() => hideSnack(item.id)} testID="snackbar-ok" hitSlop={8}>
-        <Text allowFontScaling={false} style={styles.snackAction}>OK</Text>
+    <View style={[styles.snack, { bottom }]} testID="snackbar" accessibilityLiveRegion="polite">
+      <AppText style={styles.snackText}>{item.text}</AppText>
+      <Pressable onPress={() => hideSnack(item.id)} testID="snackbar-ok" hitSlop={8} accessibilityRole="button" accessibilityLabel="OK">
+        <AppText style={styles.snackAction}>OK</AppText>
       </Pressable>
     </View>
   );
@@ -104,6 +110,8 @@ function FlashBanner({ item }: { item: Flash }) {
     <Animated.View style={[styles.flash, { top, transform: [{ translateY: Animated.add(slide, drag) }] }]} {...pan.panHandlers}>
       <Pressable
         testID="flash-banner"
+        accessibilityRole="button"
+        accessibilityLabel={[item.title, item.message].filter(Boolean).join(', ')}
         onPress={() => {
           hideFlash(item.id);
           try {
@@ -113,8 +121,8 @@ function FlashBanner({ item }: { item: Flash }) {
           }
         }}
       >
-        <Text allowFontScaling={false} style={styles.flashText}>{item.title}</Text>
-        <Text allowFontScaling={false} style={styles.flashText}>{item.message}</Text>
+        <AppText style={styles.flashText}>{item.title}</AppText>
+        <AppText style={styles.flashText}>{item.message}</AppText>
       </Pressable>
     </Animated.View>
   );
@@ -123,10 +131,12 @@ function FlashBanner({ item }: { item: Flash }) {
 /** Drawn by the navigator above every route. */
 export function OverlayHost() {
   // Redraws whenever the snack or the banner changes.
-  useSyncExternalStore(subscribe, () => `${snack?.id ?? ''}:${flash?.id ?? ''}`);
+  useSyncExternalStore(subscribe, () => `${snack?.id ?? ''}:${flashes.map((f) => f.id).join(',')}`);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {flash ? <FlashBanner key={flash.id} item={flash} /> : null}
+      {flashes.map((f) => (
+        <FlashBanner key={f.id} item={f} />
+      ))}
       {snack ? <SnackBar key={snack.id} item={snack} /> : null}
     </View>
   );
@@ -134,7 +144,7 @@ export function OverlayHost() {
 
 export function resetOverlay(): void {
   snack = null;
-  flash = null;
+  flashes = [];
   if (snackTimer) clearTimeout(snackTimer);
   emit();
 }

@@ -2,14 +2,18 @@
 // shown in a ProRoute, whose NavState adds back handling, keyboard dismissal on
 // taps, the bottom-bar slot, the floating Moments button and the loader layer.
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { getAccessToken, state } from './constant';
+import { getAccessToken, state, watchGlobals, type GlobalKey } from './constant';
 import { LanguageContext } from '../language/app_language';
 import { translate } from '../language/app_localizations';
 import * as navigation from './navigation';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from './lifecycle';
-import { frameworkOnFailed, baseFirstFailure, hookFirstFailure, openSignInChoice, type ShowMessage } from './failure';
+import { frameworkOnFailed, baseFirstFailure, hookFirstFailure, type ShowMessage } from './failure';
+import { openMainPage, openSignInChoice } from './root_routes';
+import { frameworkScreens } from './screen_registry';
+import { showBlockClose } from './utils/dialogs';
+import { AppText } from './widgets/app_text';
 import { orientation, type Orientation } from '../platform/orientation';
 import { logAnalyticsEvent } from '../controller/analytics';
 import { brandColor } from './style';
@@ -43,15 +47,15 @@ export function useAppContext(): AppContext {
 function ErrorView() {
   return (
     <View style={errorStyles.root} testID="error-view">
-      <Text allowFontScaling={false} style={errorStyles.icon} accessibilityLabel="warning">
+      <AppText style={errorStyles.icon} accessibilityLabel="warning">
         ⚠
-      </Text>
-      <Text allowFontScaling={false} style={errorStyles.title}>Something Went Wrong</Text>
-      <Text allowFontScaling={false} style={errorStyles.body}>
+      </AppText>
+      <AppText style={errorStyles.title}>Something Went Wrong</AppText>
+      <AppText style={errorStyles.body}>
         {'We has encountered an error. If this problem persists, contact us at ' + ProBaseState.supportEmail}
-      </Text>
-      <Pressable style={errorStyles.button} onPress={() => ProBaseState.closeErrorView()} testID="error-close">
-        <Text allowFontScaling={false} style={errorStyles.buttonText}>Close</Text>
+      </AppText>
+      <Pressable style={errorStyles.button} onPress={() => void ProBaseState.closeErrorView()} testID="error-close" accessibilityRole="button" accessibilityLabel="Close">
+        <AppText style={errorStyles.buttonText}>Close</AppText>
       </Pressable>
     </View>
   );
@@ -107,8 +111,7 @@ export class ProBaseState {
   static async closeErrorView(): Promise<void> {
     const token = getAccessToken();
     if (token) {
-      const { onEnterMainPage } = require('./util') as typeof import('./util');
-      await onEnterMainPage(rootContext);
+      await openMainPage();
     } else {
       await openSignInChoice(false);
     }
@@ -219,14 +222,15 @@ function MomentsButton() {
       <Pressable
         testID="moments-button"
         style={navStyles.floating}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Moments', 'Moments')}
         onPress={() => {
           if (state.isHms === 0) logAnalyticsEvent('moment');
-          const { MomentPage } = require('../ui/moments/moment_page') as typeof import('../ui/moments/moment_page');
-          void navigation.push(<ProRoute page={<MomentPage />} />);
+          void navigation.push(<ProRoute page={frameworkScreens().momentFeed()} />);
         }}
       >
         <Image source={require('../../assets/P_Moments.png')} style={navStyles.floatingIcon} />
-        <Text allowFontScaling={false} style={navStyles.floatingText}>{translate('Moments', 'Moments')}</Text>
+        <AppText style={navStyles.floatingText}>{translate('Moments', 'Moments')}</AppText>
       </Pressable>
     </View>
   );
@@ -274,7 +278,6 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
 
   /** The exit question; the app closes on "Yes", so the route is never left here. */
   async blockClose(context: AppContext): Promise<boolean> {
-    const { showBlockClose } = require('./util') as typeof import('./util');
     return (await showBlockClose(context)) === true;
   }
 
@@ -315,7 +318,8 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
               </ProErrorBoundary>
             ) : null}
           </View>
-          <View style={navStyles.bottomSlot} pointerEvents="box-none">
+          {/* The bar runs to the screen's lower edge, under the system's bottom inset. */}
+          <View style={[navStyles.bottomSlot, { bottom: -insets.bottom }]} pointerEvents="box-none">
             {bottomBar ? <AppContextReact.Provider value={context}>{bottomBar}</AppContextReact.Provider> : null}
           </View>
         </View>
@@ -342,6 +346,7 @@ abstract class ScreenState<P, S> extends React.Component<P, S> {
   /** The screen's stream subscription (an unsubscribe function). */
   subscription: (() => void) | undefined;
   private _mounted = false;
+  private globalWatches: (() => void)[] = [];
 
   constructor(props: P) {
     super(props);
@@ -361,9 +366,24 @@ abstract class ScreenState<P, S> extends React.Component<P, S> {
   override componentWillUnmount(): void {
     this._mounted = false;
     this.dispose();
+    this.globalWatches.forEach((stop) => stop());
+    this.globalWatches = [];
   }
 
   initState(): void {}
+
+  /**
+   * Redraws the screen whenever one of the named globals is set through
+   * `setGlobal`, until it is closed. Call it from `initState`:
+   * `this.redrawOn('unreadCount');`
+   */
+  redrawOn(...keys: GlobalKey[]): void {
+    this.globalWatches.push(
+      watchGlobals(keys, () => {
+        if (this._mounted) this.forceUpdate();
+      }),
+    );
+  }
 
   /** Overrides call `super.dispose()`. */
   dispose(): void {

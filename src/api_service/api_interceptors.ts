@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { getAccessToken, state } from '../ProBaseState/constant';
+import { getAccessToken, state } from '../ProBaseState/globals';
 import { isJsonObject, type JsonObject } from '../model/json_read';
 import {
   CustomError,
@@ -13,6 +13,7 @@ import {
   UnauthorizedException,
   ValidationException,
 } from './custom_error';
+import { devLog, isDevBuild } from './dev_log';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -43,6 +44,9 @@ export const MASK = '********';
 /** Secrets that never reach the log: the sign-in token, one-time codes, push tokens, ticket/reward codes, social credentials. */
 const SECRET_KEYS = new Set(['authorization', 'otp_code', 'access_token', 'fcm_token', 'provider_token', 'code']);
 
+/** The rider's personal details in answers (profiles, participants, orders). */
+const PERSONAL_KEYS = new Set(['ic_no', 'contact', 'email', 'address', 'date_of_birth']);
+
 function isSecret(key: string, value: unknown): boolean {
   const k = key.toLowerCase();
   // A numeric "code" is a failure code (426), not a secret.
@@ -50,24 +54,37 @@ function isSecret(key: string, value: unknown): boolean {
   return SECRET_KEYS.has(k);
 }
 
-/** A copy of a decoded JSON value with every secret replaced by the mask. */
-export function maskJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskJson);
+function isPersonal(key: string): boolean {
+  return PERSONAL_KEYS.has(key.toLowerCase());
+}
+
+function maskWith(value: unknown, hide: (key: string, value: unknown) => boolean): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskWith(v, hide));
   if (isJsonObject(value)) {
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecret(k, v) && v !== null && v !== '' ? MASK : maskJson(v);
+    for (const [k, v] of Object.entries(value)) out[k] = hide(k, v) && v !== null && v !== '' ? MASK : maskWith(v, hide);
     return out;
   }
   return value;
+}
+
+/** A copy of a decoded JSON value with every secret, at any depth, replaced by the mask. */
+export function maskJson(value: unknown): unknown {
+  return maskWith(value, isSecret);
+}
+
+/** As `maskJson`, also hiding the rider's personal details: for answers. */
+export function maskAnswerJson(value: unknown): unknown {
+  return maskWith(value, (k, v) => isSecret(k, v) || isPersonal(k));
 }
 
 export function maskField(name: string, value: string): string {
   return isSecret(name, value) && value !== '' ? MASK : value;
 }
 
-function mapText(value: unknown): string {
+function mapText(value: unknown, mask: (value: unknown) => unknown = maskJson): string {
   try {
-    return JSON.stringify(maskJson(value ?? {})) ?? String(value);
+    return JSON.stringify(mask(value ?? {})) ?? String(value);
   } catch {
     return String(value);
   }
@@ -157,9 +174,11 @@ export class ApiInterceptors {
 
   onResponse = (response: AxiosResponse): AxiosResponse => {
     stopWatch(response.config);
-    console.log(LINE_START_RESPONSE);
-    console.log(`Response: ${mapText(response.data)}`);
-    console.log(LINE_END_RESPONSE);
+    if (isDevBuild()) {
+      devLog(LINE_START_RESPONSE);
+      devLog(`Response: ${mapText(response.data, maskAnswerJson)}`);
+      devLog(LINE_END_RESPONSE);
+    }
     return response;
   };
 
@@ -220,6 +239,7 @@ export class ApiInterceptors {
   }
 
   private logRequest(config: InternalAxiosRequestConfig): void {
+    if (!isDevBuild()) return;
     const lines: string[] = [LINE_START_REQUEST];
     lines.push(`METHOD: ${(config.method ?? 'get').toUpperCase()}`);
     lines.push(`BASEURL: ${config.baseURL ?? ''}`);
@@ -241,18 +261,19 @@ export class ApiInterceptors {
     }
     lines.push(LINE_BODY);
     lines.push(LINE_END_REQUEST);
-    for (const line of lines) console.log(line);
+    for (const line of lines) devLog(line);
   }
 
   private logError(error: AxiosError): void {
+    if (!isDevBuild()) return;
     const response = error.response;
-    console.log(LINE_START_ERROR);
-    console.log(`RESPONSE STATUS CODE: ${response?.status ?? 'null'}`);
+    devLog(LINE_START_ERROR);
+    devLog(`RESPONSE STATUS CODE: ${response?.status ?? 'null'}`);
     if (response && isJsonObject(response.data)) {
-      console.log(`SERVER STATUS MESSAGE: ${String(response.data.message)}`);
-      console.log(`ERROR_KEY : ${String(response.data.error_key)}`);
-      if (response.status === 422) console.log(mapText(response.data.errors));
+      devLog(`SERVER STATUS MESSAGE: ${String(response.data.message)}`);
+      devLog(`ERROR_KEY : ${String(response.data.error_key)}`);
+      if (response.status === 422) devLog(mapText(response.data.errors, maskAnswerJson));
     }
-    console.log(LINE_END_ERROR);
+    devLog(LINE_END_ERROR);
   }
 }

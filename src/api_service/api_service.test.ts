@@ -17,6 +17,7 @@ import {
   TEXT_TOKEN_EXPIRED,
   TEXT_TOO_MANY,
 } from './custom_error';
+import { MASK, maskAnswerJson, maskJson } from './api_interceptors';
 import type { Failure } from '../../fake_backend/server';
 
 const backend = setupFakeBackend();
@@ -363,5 +364,64 @@ describe('console log', () => {
     backend.control.failNext('user/profile', 'drop');
     await api_service.get('user/profile', recorder().onFailed);
     expect(lines).toContain('RESPONSE STATUS CODE: null');
+  });
+
+  test("the rider's personal details in an answer never reach the log", async () => {
+    await backend.signIn(1);
+    const rider = backend.control.db.users.find((u) => u.id === 1)!;
+    const result = await api_service.get('user/profile', recorder().onFailed, { create: Profile.fromJson });
+    expect(result).toBeInstanceOf(Profile);
+    const answer = lines.find((l) => l.startsWith('Response: '))!;
+    const personal = { ic_no: rider.ic_no, contact: rider.contact, email: rider.email, address: rider.address, date_of_birth: rider.date_of_birth };
+    for (const [key, value] of Object.entries(personal)) {
+      expect(value).toBeTruthy();
+      expect(answer).not.toContain(String(value));
+      expect(answer).toContain(`"${key}":"********"`);
+    }
+    expect(answer).toContain(JSON.stringify(rider.name));
+  });
+
+  describe('release build', () => {
+    beforeEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    });
+    afterEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    });
+
+    test('logs no request, answer, header or body; a failure still leaves its EXCEPTION lines', async () => {
+      const token = await backend.signIn(1);
+      await api_service.post('device-update', { fcm_token: 'push-secret', model: 'Pixel' }, recorder().onFailed);
+      await api_service.get('user/profile', recorder().onFailed, { create: Profile.fromJson });
+      backend.control.failNext('user/notification', { status: 422, message: 'Invalid', errors: { type: ['Bad type'] } });
+      await api_service.post('user/notification', { type: 9 }, recorder().onFailed);
+      const text = lines.join('\n');
+      for (const banner of ['START REQUEST', 'START RESPONSE', 'START ERROR', 'BODY', 'HEADER', 'Response: ']) expect(text).not.toContain(banner);
+      for (const secret of [token, 'push-secret', 'Pixel', 'amir']) expect(text.toLowerCase()).not.toContain(secret.toLowerCase());
+      expect(lines).toContain('==========---------- Bad type ----------==========');
+    });
+  });
+});
+
+describe('masks of logged values', () => {
+  test.each([
+    ['personal keys at the top', { email: 'a@b.c', contact: '0123', name: 'Amir' }, { email: MASK, contact: MASK, name: 'Amir' }],
+    [
+      'inside lists and objects at any depth',
+      { data: { participants: [{ ic_no: '900101-14-5671', date_of_birth: '1990-01-01', seat: 3 }], order: { buyer: { address: 'Jalan 1' } } } },
+      { data: { participants: [{ ic_no: MASK, date_of_birth: MASK, seat: 3 }], order: { buyer: { address: MASK } } } },
+    ],
+    ['keys in any letter case', { Email: 'a@b.c', IC_NO: '9001' }, { Email: MASK, IC_NO: MASK }],
+    ['a whole nested value under a personal key', { address: { line1: 'Jalan 1', postcode: '47300' } }, { address: MASK }],
+    ['numbers under a personal key', { contact: 123456789 }, { contact: MASK }],
+    ['none and empty stay as they are', { email: null, contact: '' }, { email: null, contact: '' }],
+    ['secrets still masked', { data: { access_token: '1|abc', user: { email: 'x@y.z' } } }, { data: { access_token: MASK, user: { email: MASK } } }],
+    ['a numeric failure code is kept', { code: 100020, message: 'Update' }, { code: 100020, message: 'Update' }],
+  ])('answers: %s', (_n, input, expected) => {
+    expect(maskAnswerJson(input)).toEqual(expected);
+  });
+
+  test('request fields keep the personal details the rider typed, secrets are masked at any depth', () => {
+    expect(maskJson({ contact: '0123', otp_code: '1234', nested: [{ fcm_token: 't' }] })).toEqual({ contact: '0123', otp_code: MASK, nested: [{ fcm_token: MASK }] });
   });
 });

@@ -1,10 +1,10 @@
 // The analytics gate: events go to Firebase Analytics only while Firebase
 // serves push (isHms 0) and its client exists.
-import { state } from '../ProBaseState/constant';
-import type { AnalyticsClient, AnalyticsParams } from '../platform/analytics';
+import { state } from '../ProBaseState/globals';
+import type { AnalyticsParams } from '../platform/analytics';
 
 export function logAnalyticsEvent(name: string, params?: AnalyticsParams): void {
-  const client = state.analytics as AnalyticsClient | undefined;
+  const client = state.analytics;
   if (state.isHms !== 0 || !client) return;
   client.logEvent(name, params).catch((error: unknown) => {
     console.log('analytics error: ' + String(error));

@@ -96,6 +96,19 @@ describe('choice of push service', () => {
     expect(firebaseListenerCount()).toBe(0);
   });
 
+  test('the push token reaches pushToken but is masked where it is printed', async () => {
+    configureFirebase({ token: 'fcm-secret-1' });
+    const controller = await startController({ google: true, huawei: false });
+    expect(state.pushToken).toBe('fcm-secret-1');
+    void controller.huaweiInit();
+    await flush();
+    emitHuaweiToken('hms-secret-2');
+    expect(state.pushToken).toBe('hms-secret-2');
+    const printed = (console.log as jest.Mock).mock.calls.map((c) => c.map(String).join(' '));
+    expect(printed).toEqual(expect.arrayContaining(['fcmToken: ********', 'hmsToken: ********']));
+    expect(printed.join('\n')).not.toMatch(/fcm-secret-1|hms-secret-2/);
+  });
+
   test('a failed token request is printed and push keeps working', async () => {
     configureFirebase({ token: new Error('no network') });
     await startController({ google: true, huawei: false });

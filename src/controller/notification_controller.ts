@@ -1,7 +1,8 @@
 // Connects the app to one push service (Firebase Cloud Messaging, or Huawei
 // Push Kit on Huawei devices without Google's services), shows every message
 // received while the app runs as a local notification and sends it on the bus.
-import { setGlobal } from '../ProBaseState/constant';
+import { MASK } from '../api_service/api_interceptors';
+import { setGlobal } from '../ProBaseState/globals';
 import * as util from '../ProBaseState/util';
 import { isJsonObject } from '../model/json_read';
 import { NotificationData } from '../model/notification_data';
@@ -127,7 +128,7 @@ export class NotificationController {
     firebasePush.getToken().then(
       (token) => {
         setGlobal('pushToken', token);
-        print('fcmToken: ' + token);
+        print('fcmToken: ' + MASK);
       },
       (error: unknown) => print('fcmError ' + inspect(error)),
     );
@@ -194,7 +195,7 @@ export class NotificationController {
 
   _onTokenEvent(token: string): void {
     setGlobal('pushToken', token);
-    print('hmsToken: ' + token);
+    print('hmsToken: ' + MASK);
   }
 
   _onTokenError(error: { message: string }): void {

@@ -1,7 +1,7 @@
 // The one language model of the run: holds the chosen locale, stores it in the
 // preferences and tells the root to rebuild when it changes.
 import React from 'react';
-import { LANGUAGE_KEY, setGlobal, state } from '../ProBaseState/constant';
+import { LANGUAGE_KEY, setGlobal, state } from '../ProBaseState/globals';
 import { preferences } from '../platform/preferences';
 import { AppLocalizations } from './app_localizations';
 

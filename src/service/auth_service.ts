@@ -2,13 +2,15 @@
 import * as api_service from '../api_service/api_service';
 import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { maskJson } from '../api_service/api_interceptors';
-import { _setAccessToken, getAccessToken, setGlobal } from '../ProBaseState/constant';
+import { devLog } from '../api_service/dev_log';
+import { TEXT_SOMETHING_WRONG } from '../api_service/custom_error';
+import { _setAccessToken, getAccessToken, setGlobal } from '../ProBaseState/globals';
 import { AccessToken } from '../model/access_token';
 import type { SocialData } from '../model/social_data';
 import { deviceUpdate } from './general';
 
 function logBody(params: Params): void {
-  console.log(`body: ${JSON.stringify(maskJson(params))}`);
+  devLog(`body: ${JSON.stringify(maskJson(params))}`);
 }
 
 /** Stores the token and the rider after a sign-in; onSuccess has already run inside the request. */
@@ -18,6 +20,34 @@ async function signedIn(result: AccessToken | null | boolean, sendDevice: boolea
   setGlobal('currentProfile', result.user);
   if (sendDevice) void deviceUpdate();
   return result;
+}
+
+/**
+ * POSTs a sign-in request. An answer without a token (no data, or an empty
+ * "access_token") signs nobody in: the screen's onSuccess is skipped and
+ * onFailed hears the generic failure, so no screen goes on with an empty token.
+ */
+async function postSignIn(
+  path: string,
+  params: Params,
+  onFailed: FailureHandler,
+  onSuccess: SuccessHandler<AccessToken> | undefined,
+  sendDevice: boolean,
+): Promise<AccessToken | null | boolean> {
+  let tokenless = false;
+  const result = await api_service.post(path, params, onFailed, {
+    create: AccessToken.fromJson,
+    requiredToken: false,
+    onSuccess: (message, data) => {
+      if (!data?.accessToken?.trim()) {
+        tokenless = true;
+        return;
+      }
+      onSuccess?.(message, data);
+    },
+  });
+  if (tokenless) return await onFailed(500, TEXT_SOMETHING_WRONG);
+  return signedIn(result, sendDevice);
 }
 
 /** Asks the backend to text a one-time password. */
@@ -41,8 +71,7 @@ export async function login(
 ): Promise<AccessToken | null | boolean> {
   const params: Params = { contact, otp_code: otp, country_code: countryCode };
   logBody(params);
-  const result = await api_service.post('login', params, onFailed, { create: AccessToken.fromJson, onSuccess, requiredToken: false });
-  return signedIn(result, true);
+  return postSignIn('login', params, onFailed, onSuccess, true);
 }
 
 /** Social sign-in; the provider's signed credential goes along so the backend can verify who this is. */
@@ -55,8 +84,7 @@ export async function social(data: SocialData, onFailed: FailureHandler): Promis
   };
   if (data.provider === 'facebook') params.avatar_url = data.url;
   params.provider_token = data.providerToken;
-  const result = await api_service.post('social-login', params, onFailed, { create: AccessToken.fromJson, requiredToken: false });
-  return signedIn(result, false);
+  return postSignIn('social-login', params, onFailed, undefined, false);
 }
 
 export async function registerAPI(
@@ -68,8 +96,7 @@ export async function registerAPI(
   onFailed: FailureHandler,
 ): Promise<AccessToken | null | boolean> {
   const params: Params = { name, country_code: countryCode, contact, email };
-  const result = await api_service.post('register', params, onFailed, { create: AccessToken.fromJson, onSuccess, requiredToken: false });
-  return signedIn(result, true);
+  return postSignIn('register', params, onFailed, onSuccess, true);
 }
 
 /** Attaches a verified number to the signed-in account; answers null in every case. */

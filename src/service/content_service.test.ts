@@ -87,7 +87,8 @@ const rows = (): EndpointRow[] => [
     fields: () => [['id', String(db().articles[0].id)]],
     check: (r) => {
       expect(r).toBeInstanceOf(KnowledgeDetail);
-      expect((r as KnowledgeDetail).content).toBe(db().articles[0].content);
+      // Inline picture addresses come back on the server's own origin.
+      expect((r as KnowledgeDetail).content).toBe(db().articles[0].content.split('{base}').join(backend.url));
     },
   },
   {

@@ -1,5 +1,6 @@
 // The rider's garage: vehicles, brands and models.
 import * as api_service from '../api_service/api_service';
+import { devLog } from '../api_service/dev_log';
 import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
 import { isStringNotNullEmpty } from '../api_service/text_utils';
@@ -100,7 +101,7 @@ export function editMotorDetail(
       modelName,
     ),
   };
-  console.log(`body: ${JSON.stringify(fields)}`);
+  devLog(`body: ${JSON.stringify(fields)}`);
   if (picture) fields.image = toFileParam(picture);
   return api_service.post<null>('vehicle/update', fields, onFailed, { onSuccess });
 }

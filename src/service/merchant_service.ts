@@ -1,13 +1,20 @@
 // Shops and service centres near the device.
 import * as api_service from '../api_service/api_service';
+import { devLog } from '../api_service/dev_log';
 import type { FailureHandler, Params } from '../api_service/api_service';
 import { Merchant } from '../model/merchant';
 import { positionFields } from './request_values';
 
-/** `stateId`: the empty text for all states. */
-export function getMerchantList(stateId: string | number | null | undefined, onFailed: FailureHandler): Promise<Merchant[] | null | boolean> {
+export const MERCHANT_PAGE_SIZE = 15;
+
+/** `stateId`: the empty text for all states; `skip`: rows already held (0 for the first page). */
+export function getMerchantList(
+  stateId: string | number | null | undefined,
+  onFailed: FailureHandler,
+  skip = 0,
+): Promise<Merchant[] | null | boolean> {
   const { lat, lng } = positionFields();
-  const fields: Params = { skip: 0, take: 15, lat, lng, state_id: stateId };
-  console.log(`body: ${JSON.stringify({ ...fields, lat: lat.value, lng: lng.value })}`);
+  const fields: Params = { skip, take: MERCHANT_PAGE_SIZE, lat, lng, state_id: stateId };
+  devLog(`body: ${JSON.stringify({ ...fields, lat: lat.value, lng: lng.value })}`);
   return api_service.post<Merchant[]>('shop/listing', fields, onFailed, { createList: Merchant.listFromJson });
 }

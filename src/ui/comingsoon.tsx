@@ -18,7 +18,7 @@ export class ComingSoonPage extends React.Component<{ close: () => void }> {
           <View style={{ height: 20 }} />
           <AppText style={styles.text}>{translate('Coming_Soon', 'Coming Soon')}</AppText>
         </View>
-        <Pressable onPress={this.props.close} testID="coming-soon-close" hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={this.props.close} testID="coming-soon-close" accessibilityLabel="Close" hitSlop={8}>
           <Image source={assetImage('close_dialog')} style={styles.close} resizeMode="contain" />
         </Pressable>
       </View>
@@ -37,8 +37,9 @@ export function ComingSoonState() {
 }
 
 /** Shows the dialog; completes with no value when it closes (tap outside, the close picture or back). */
-export async function comingSoon(context: AppContext): Promise<void> {
-  await util.showDialog(context, <ComingSoonState />, { barrierDismissible: true });
+export function comingSoon(context: AppContext): Promise<void> {
+  // The framework's dialog (util.comingSoon) shows ComingSoonState through the screen registry.
+  return util.comingSoon(context);
 }
 
 const styles = StyleSheet.create({

@@ -64,7 +64,9 @@ describe('Home tab and push events', () => {
     ${'a tapped system notification'} | ${() => emitFirebaseOpened({ data: message })}
     ${'a tapped local notification'}  | ${() => tapNotification('12/user_ticket')}
   `('$how opens the notification list at once, without a banner', async ({ open }) => {
-    act(() => open());
+    await act(async () => {
+      await open();
+    });
     expect(await screen.findByTestId('NotificationsPage')).toBeTruthy();
     expect(screen.queryByTestId('flash-banner')).toBeNull();
   });

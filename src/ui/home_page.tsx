@@ -7,6 +7,7 @@ import { setGlobal, state } from '../ProBaseState/constant';
 import * as util from '../ProBaseState/util';
 import { eventBus } from '../controller/event_bus';
 import type { NotificationData } from '../model/notification_data';
+import { TAB_EVENTS } from './main_tabs';
 import { TabBarState } from './tab_bar_page';
 import { DiscoverPage } from './homepage_tab/discover_page';
 import { SponsorPage } from './sponsor/sponsor_page';
@@ -67,8 +68,7 @@ export class HomePage extends BaseState<object, HomePageState> {
   };
 
   private onEnterEventsPage = async (): Promise<void> => {
-    const { enterFreshMainPage, TAB_EVENTS } = require('./main_page') as typeof import('./main_page');
-    await enterFreshMainPage(TAB_EVENTS);
+    await util.onEnterMainPage(this.context, TAB_EVENTS);
   };
 
   private body(): React.ReactNode {

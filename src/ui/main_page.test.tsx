@@ -15,6 +15,23 @@ import { appLinksControl } from '../platform/fakes/app_links';
 import { analytics } from '../platform/analytics';
 import { loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
 
+// The event details screen as a stand-in that shows the id it was opened with.
+jest.mock('./event/event_details_page', () => {
+  const { Text, View: RNView } = jest.requireActual('react-native');
+  const { ProState } = jest.requireActual('../ProBaseState/pro_base_state');
+  return {
+    EventDetailsPage: class extends ProState<{ eventId: string }> {
+      build() {
+        return (
+          <RNView testID="EventDetailsPage">
+            <Text testID="event-id">{this.props.eventId}</Text>
+          </RNView>
+        );
+      }
+    },
+  };
+});
+
 const backend = setupFakeBackend();
 
 const LABELS = {

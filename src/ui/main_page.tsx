@@ -2,7 +2,7 @@
 // and the application links. `MainPage` owns the tabs and the header; its route
 // state `MainNav` draws the bar. Each reaches the other through a ref.
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
+import { Animated, Dimensions, Easing, Image, Keyboard, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { NavState, ProState, type AppContext, type NavStateProps } from '../ProBaseState/pro_base_state';
 import { paymentEditProfile, setGlobal, state } from '../ProBaseState/constant';
 import * as style from '../ProBaseState/style';
@@ -21,11 +21,14 @@ import { ProfilePageState } from './profile/profile_page';
 import { SearchPage } from './search_page';
 import { NotificationsPage } from './notifications_page';
 import { EventDetailsPage } from './event/event_details_page';
+import { parseAppLink } from './app_link_parser';
 
-export const TAB_HOME = 0;
-export const TAB_EVENTS = 1;
-export const TAB_JOURNEY = 2;
-export const TAB_PROFILE = 3;
+import { TAB_EVENTS, TAB_HOME, TAB_JOURNEY } from './main_tabs';
+
+export { TAB_EVENTS, TAB_HOME, TAB_JOURNEY, TAB_PROFILE } from './main_tabs';
+
+/** Length of a tab change's slide. */
+export const TAB_ANIMATION_MS = 300;
 
 /** Replaces the whole stack (screens, dialogs, sheets) by a fresh main page on `tab`. */
 export function enterFreshMainPage(tab: number): Promise<void> {
@@ -52,6 +55,7 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
 
   override initState(): void {
     super.initState();
+    this.redrawOn('unreadCount');
     const onKeyboard = (visible: boolean) => {
       console.log('Keyboard visibility update. Is visible: ' + visible);
       if (!this.mounted) return;
@@ -87,9 +91,16 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
     this._animateTo(index);
   }
 
+
+  /** How far the shown tab is moved sideways while it slides in. */
+  readonly tabSlide = new Animated.Value(0);
+
   _animateTo(index: number): void {
     if (index === this.state.tab || index < 0 || index > 3) return;
+    // The new tab slides in from the side it lies on, as a tab controller moves.
+    this.tabSlide.setValue((index > this.state.tab ? 1 : -1) * Dimensions.get('window').width);
     this.setState({ tab: index }, () => this._handleTabSelection());
+    Animated.timing(this.tabSlide, { toValue: 0, duration: TAB_ANIMATION_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
   }
 
   /** After the notification list closes: the profile (not awaited) and the unread count. */
@@ -98,12 +109,12 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
     const count = await service.getNotifiCount(this.onFailed);
     if (typeof count !== 'number') return;
     setGlobal('unreadCount', count > 0 ? count : 0);
-    if (this.mounted) this.forceUpdate();
   }
 
   _searchBar(): React.ReactNode {
     return (
       <Pressable
+        accessibilityRole="button"
         testID="header-search"
         style={styles.searchBar}
         onPress={() => {
@@ -122,6 +133,7 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
     const code = state.currentLanguageCode;
     return (
       <Pressable
+        accessibilityRole="button"
         testID="language-switch"
         style={[styles.squareButton, style.cardBoxRoundDeco25, { marginLeft: 14 }]}
         onPress={() => {
@@ -139,12 +151,13 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
     const count = state.unreadCount;
     return (
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={count > 0 ? `${translate('Notification', 'Notification')}, ${count}` : translate('Notification', 'Notification')}
         testID="header-bell"
         style={[styles.squareButton, style.cardBoxRoundDeco25, { marginHorizontal: 16 }]}
-        onPress={async () => {
+        onPress={() => {
           logAnalyticsEvent('notification');
-          await util.loadPage(this.context, <NotificationsPage isLoading={false} notificationList={[]} />);
-          await this.initDetails();
+          void util.loadPage(this.context, <NotificationsPage isLoading={false} notificationList={[]} />).then(() => this.initDetails());
         }}
       >
         <Image source={assetImage('P_Notification')} style={{ width: 16, height: 16 }} />
@@ -172,11 +185,12 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
 
   private tabView(): React.ReactNode {
     // Only the shown tab exists; its state starts anew when it is shown again.
+    // The Events tab is the exception (eventsTab below).
     switch (this.state.tab) {
       case TAB_HOME:
         return <HomeState key="home" />;
       case TAB_EVENTS:
-        return <EventState key="events" />;
+        return null;
       case TAB_JOURNEY:
         return <JourneyPageState key="journey" />;
       default:
@@ -184,14 +198,29 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
     }
   }
 
+  private eventsShown = false;
+
+  /** The Events tab stays alive, hidden, once it has been shown. */
+  private eventsTab(): React.ReactNode {
+    const shown = this.state.tab === TAB_EVENTS;
+    if (shown) this.eventsShown = true;
+    if (!this.eventsShown) return null;
+    return (
+      <View style={shown ? styles.fill : styles.hiddenTab}>
+        <EventState key="events" visible={shown} />
+      </View>
+    );
+  }
+
   build(): React.ReactNode {
     const tab = this.state.tab;
     return (
       <View style={styles.fill} testID="main-page">
         {tab === TAB_HOME || tab === TAB_EVENTS ? this.header() : null}
-        <View style={styles.fill} testID={`main-tab-${tab}`}>
+        <Animated.View style={[styles.fill, { transform: [{ translateX: this.tabSlide }] }]} testID={`main-tab-${tab}`}>
           {this.tabView()}
-        </View>
+          {this.eventsTab()}
+        </Animated.View>
       </View>
     );
   }
@@ -265,22 +294,15 @@ export class MainNav extends NavState<MainNavProps, MainNavState> {
 
   async proceedLink(link: string | null | undefined): Promise<void> {
     console.log('test proceedLink: ' + link);
-    if (!link) return;
-    const segment = link.slice(link.lastIndexOf('/') + 1);
-    let decoded = segment;
-    try {
-      decoded = decodeURIComponent(segment);
-    } catch {
-      // a malformed escape leaves the segment as it was
-    }
-    if (link.includes('promo-code')) {
-      setGlobal('pendingPromoCode', decoded);
-      paymentEditProfile().voucherCodeController.text = decoded;
+    const target = parseAppLink(link);
+    // Anything that is neither a well-formed promo code nor an event id is ignored.
+    if (!target) return;
+    if (target.kind === 'promo') {
+      setGlobal('pendingPromoCode', target.code);
+      paymentEditProfile().voucherCodeController.text = target.code;
       return;
     }
-    // A link ending in "/" names no event: nothing to open.
-    if (decoded === '') return;
-    void util.loadPage(this.context_(), <EventDetailsPage eventId={decoded} />);
+    void util.loadPage(this.context_(), <EventDetailsPage eventId={target.eventId} />);
   }
 
   _animateTo(index: number): void {
@@ -295,7 +317,15 @@ export class MainNav extends NavState<MainNavProps, MainNavState> {
   _navBar(iconName: string, label: string, index: number, onTap: () => void): React.ReactNode {
     const selected = this.state.selected === index;
     return (
-      <Pressable key={index} testID={`nav-item-${index}`} style={[styles.navItem, index === 1 && { paddingRight: 10 }, index === 2 && { paddingLeft: 10 }]} onPress={onTap}>
+      <Pressable
+        key={index}
+        testID={`nav-item-${index}`}
+        style={[styles.navItem, index === 1 && { paddingRight: 10 }, index === 2 && { paddingLeft: 10 }]}
+        onPress={onTap}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected }}
+      >
         <Image source={assetImage(iconName)} style={styles.navIcon} />
         <View style={{ height: 5 }} />
         <AppText style={selected ? styles.navLabelSelected : styles.navLabel} accessibilityState={{ selected }}>
@@ -308,7 +338,7 @@ export class MainNav extends NavState<MainNavProps, MainNavState> {
   override handleBottomNav(_context: AppContext): React.ReactNode | null {
     if (this.props.mainPageKey.current?.keyboardVisible) return null;
     return (
-      <View style={styles.bar} testID="bottom-bar">
+      <View style={styles.bar} testID="bottom-bar" accessibilityRole="tablist">
         {NAV_ITEMS.map((item) =>
           this._navBar(this.state.selected === item.index ? item.selected : item.unselected, translate(item.key, item.fallback), item.index, () => {
             Keyboard.dismiss();
@@ -324,6 +354,7 @@ export class MainNav extends NavState<MainNavProps, MainNavState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hiddenTab: { display: 'none' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   logo: { height: 25, width: 25, marginLeft: 16 },
   searchBar: {

@@ -1,21 +1,142 @@
-// Stand-in until this screen is built: shows its name; back closes it.
+// Event search: a search field and the matching events (one answer of at most
+// 99, no paging). Only the newest search's answer is shown.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
 import * as util from '../ProBaseState/util';
 import * as widget from '../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../ProBaseState/widget';
+import { SearchIcon } from '../ProBaseState/icons';
+import { translate } from '../language/app_localizations';
+import { isFailed } from '../api_service/api_service';
+import * as service from '../service';
+import type { Event } from '../model/event';
+import { EventCard } from './event/event_card';
+import { EventDetailsPage } from './event/event_details_page';
 
-export class SearchPage extends ProState {
+export const REFRESH_DELAY_MS = 800;
+
+interface SearchState {
+  text: string;
+  results: Event[];
+  loading: boolean;
+  pulling: boolean;
+}
+
+export class SearchPage extends ProState<object, SearchState> {
+  override state: SearchState = { text: '', results: [], loading: true, pulling: false };
+  private turn = 0;
+
+  override initState(): void {
+    super.initState();
+    void this.getEvent();
+  }
+
+  /** Searches for the field's text as typed; an older search's answer is dropped. */
+  async getEvent(): Promise<void> {
+    const turn = ++this.turn;
+    this.setState({ loading: true });
+    const answer = await service.searchEventList(this.state.text, (code, message) => (turn === this.turn ? this.onFailed(code, message) : true));
+    if (!this.mounted || turn !== this.turn) return;
+    if (!isFailed(answer) && Array.isArray(answer)) this.setState({ results: answer });
+    this.setState({ loading: false });
+  }
+
+  async _handleRefresh(): Promise<void> {
+    this.setState({ pulling: true });
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    if (!this.mounted) return;
+    this.setState({ pulling: false });
+    await this.getEvent();
+  }
+
+  private openEvent = (event: Event): void => {
+    void util.loadPage(this.context, <EventDetailsPage eventId={String(event.id ?? '')} />);
+  };
+
+  _searchBar(): React.ReactNode {
+    return (
+      <View style={styles.searchBox}>
+        <Pressable
+          accessibilityRole="button"
+          testID="search-icon" accessibilityLabel="Search"
+          hitSlop={8}
+          onPress={() => {
+            util.dismissKeyboard(this.context);
+            void this.getEvent();
+          }}
+        >
+          <SearchIcon size={20} color="#8E8E93" />
+        </Pressable>
+        <TextInput
+          testID="search-field"
+          style={styles.input}
+          value={this.state.text}
+          onChangeText={(text) => this.setState({ text })}
+          onSubmitEditing={() => void this.getEvent()}
+          placeholder={translate('Search', 'Search')}
+          placeholderTextColor="#8E8E93"
+          autoFocus
+          autoCapitalize="sentences"
+          returnKeyType="search"
+          selectionColor={brandOrange}
+          cursorColor={brandOrange}
+          allowFontScaling={false}
+        />
+      </View>
+    );
+  }
+
+  private renderItem = ({ item }: { item: Event }) => <EventCard event={item} variant="search" onPress={this.openEvent} />;
+
   build(): React.ReactNode {
     return (
       <View style={styles.fill} testID="SearchPage">
-        {widget.simpleAppBar('SearchPage', () => void util.pop(this.context, null))}
-        <View style={styles.body}>
-          <Text>SearchPage</Text>
+        <View style={styles.top}>
+          <Pressable accessibilityRole="button" testID="search-back" accessibilityLabel="Back" hitSlop={12} onPress={() => void util.pop(this.context, null)} style={styles.back}>
+            <Image source={assetImage('G_Back')} style={styles.backIcon} />
+          </Pressable>
+          {this._searchBar()}
+        </View>
+        <View style={styles.fill}>
+          <FlatList
+            testID="search-results"
+            data={this.state.results}
+            keyExtractor={(e, i) => (e.id !== undefined ? String(e.id) : `i${i}`)}
+            renderItem={this.renderItem}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          />
+          {this.state.results.length === 0 && !this.state.loading ? (
+            <View style={styles.empty} pointerEvents="none" testID="search-empty">
+              <AppText style={styles.emptyText}>{translate('No_Events', 'No Events')}</AppText>
+            </View>
+          ) : null}
+          {widget.loader(this.state.loading)}
         </View>
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, body: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
+  back: { paddingHorizontal: 16, paddingVertical: 8 },
+  backIcon: { width: 14, height: 14, tintColor: '#8E8E93' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 24,
+    paddingHorizontal: 12,
+    height: 40,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
+  },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1B1B1B', paddingVertical: 0 },
+  content: { paddingBottom: 32 },
+  empty: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#8E8E93', fontSize: 14 },
+});

@@ -62,6 +62,7 @@ export class TabBar extends React.Component<TabBarProps, TabBarStateFields> {
   customTab(entry: HomeTabBar, isFirst: boolean): React.ReactNode {
     return (
       <Pressable
+        accessibilityRole="button"
         key={entry.index}
         testID={`home-tab-${entry.type}`}
         accessibilityState={{ selected: entry.selected }}

@@ -1,4 +1,4 @@
-// No app links where the platform has none; the browser build is opened by its own address, which is no app link.
+// No app links where the platform has none.
 import type { AppLinksFacility } from './types';
 
 export * from './types';

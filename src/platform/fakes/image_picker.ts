@@ -1,12 +1,13 @@
 // Image picker for tests: queue what the next picks answer and see what was asked.
-import type { ImagePickerFacility, ImageSource, PickedImage } from '../image_picker/types';
+import type { ImagePickerFacility, ImageSource, PickedImage, PickedMedia } from '../image_picker/types';
 
 export * from '../image_picker/types';
 
 type Answer = PickedImage | 'cancel';
 
 const queue: Answer[] = [];
-export const pickCalls: ImageSource[] = [];
+export const pickCalls: (ImageSource | 'media')[] = [];
+const mediaQueue: (PickedMedia[] | 'cancel')[] = [];
 
 export const imagePicker: ImagePickerFacility = {
   async pickImage(source) {
@@ -14,7 +15,17 @@ export const imagePicker: ImagePickerFacility = {
     const next = queue.shift() ?? 'cancel';
     return next === 'cancel' ? null : next;
   },
+  async pickMedia() {
+    pickCalls.push('media');
+    const next = mediaQueue.shift() ?? 'cancel';
+    return next === 'cancel' ? null : next;
+  },
 };
+
+/** The next gallery pick of photos and videos answers these files, or a cancel. */
+export function answerNextMediaPick(answer: PickedMedia[] | 'cancel'): void {
+  mediaQueue.push(answer);
+}
 
 /** The next pick answers this picture, or a cancel. Unqueued picks cancel. */
 export function answerNextPick(answer: Answer): void {
@@ -23,5 +34,6 @@ export function answerNextPick(answer: Answer): void {
 
 export function resetImagePicker(): void {
   queue.length = 0;
+  mediaQueue.length = 0;
   pickCalls.length = 0;
 }

@@ -20,13 +20,24 @@ export const webViewFake = {
   get props(): PlatformWebViewProps | undefined {
     return lastProps;
   },
-  finishLoad(url?: string): void {
+  /** Ends a load of `url` (default: the first address); null as a browser frame reports later pages. */
+  finishLoad(url?: string | null): void {
     if (!lastProps) throw new Error('no web view rendered');
-    lastProps.onLoadEnd?.(url ?? lastProps.uri);
+    lastProps.onLoadEnd?.(url === undefined ? lastProps.uri : url);
   },
-  postMessage(message: string | null): void {
+  /** Whether the page was given the message bridge. */
+  get hasBridge(): boolean {
+    return lastProps?.onMessage !== undefined;
+  },
+  /** Posts as a page at `sender` would (default: the first address); nothing happens without the bridge. */
+  postMessage(message: string | null, sender?: string | null): void {
     if (!lastProps) throw new Error('no web view rendered');
-    lastProps.onMessage?.(message);
+    lastProps.onMessage?.(message, sender === undefined ? lastProps.uri : sender);
+  },
+  /** Asks the navigation handler as the web view would before loading `url`. */
+  shouldStartLoad(url: string): boolean {
+    if (!lastProps) throw new Error('no web view rendered');
+    return lastProps.onShouldStartLoad ? lastProps.onShouldStartLoad(url) : true;
   },
 };
 

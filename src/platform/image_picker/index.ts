@@ -5,4 +5,5 @@ export * from './types';
 
 export const imagePicker: ImagePickerFacility = {
   pickImage: async () => null,
+  pickMedia: async () => null,
 };

@@ -1,15 +1,17 @@
-// Browser: web addresses open in a new tab; other schemes go to the browser,
-// which hands them to their application.
-import type { LauncherFacility } from './types';
+// Browser: web addresses open in a new tab; mail, telephone and map links go
+// to the browser, which hands them to their application. Only checked
+// addresses are used: a server-given "javascript:" must never reach the page.
+import { isLaunchableUrl, parseLaunchUrl, type LauncherFacility } from './types';
 
 export * from './types';
 
 export const launcher: LauncherFacility = {
-  canOpen: async (url) => /^[a-z][a-z0-9+.-]*:/i.test(url),
+  canOpen: async (url) => isLaunchableUrl(url),
   async open(url) {
-    if (typeof window === 'undefined') throw new Error('Cannot open ' + url);
-    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener');
-    else window.location.href = url;
+    const parsed = parseLaunchUrl(url);
+    if (!parsed || typeof window === 'undefined') throw new Error('Cannot open ' + url);
+    if (parsed.isWeb) window.open(parsed.url, '_blank', 'noopener,noreferrer');
+    else window.location.assign(parsed.url);
   },
   telScheme: 'tel:',
   platform: 'web',

@@ -7,7 +7,9 @@ export * from './types';
 export function PlatformWebView({ uri, testID, style }: PlatformWebViewProps) {
   return (
     <View testID={testID} style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Text selectable>{uri}</Text>
+      <Text selectable allowFontScaling={false}>
+        {uri}
+      </Text>
     </View>
   );
 }

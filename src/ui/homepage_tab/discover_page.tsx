@@ -1,13 +1,14 @@
 // Stand-in until this tab content is built: a _DiscoverState showing its name.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
+import { AppText } from '../../ProBaseState/widget';
 
 export class _DiscoverState extends BaseState {
   build(): React.ReactNode {
     return (
       <View style={styles.fill} testID="_DiscoverState">
-        <Text>_DiscoverState</Text>
+        <AppText>_DiscoverState</AppText>
       </View>
     );
   }

@@ -1,13 +1,62 @@
-// Stand-in until this tab content is built: a MerchantPage showing its name.
+// The Home tab's "Nearby" page: merchants of a chosen state, nearest first.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
+import * as util from '../../ProBaseState/util';
+import { logAnalyticsEvent } from '../../controller/analytics';
+import type { Merchant } from '../../model/merchant';
+import { MerchantDetailPage } from './merchant_detail_page';
+import { MerchantFeed, initialFeedState, merchantBody, type MerchantFeedState } from './merchant_feed';
 
-export class MerchantPage extends BaseState {
+/** Room kept for the main page's bottom bar. */
+const BOTTOM_BAR_ROOM = 75;
+
+export class MerchantPage extends BaseState<object, MerchantFeedState> {
+  override state: MerchantFeedState = { ...initialFeedState };
+  readonly feed = new MerchantFeed(this);
+
+  override initState(): void {
+    super.initState();
+    logAnalyticsEvent('nearby_merchant');
+    void this.getStateList();
+    void this.getMerchant(0);
+  }
+
+  getStateList(): Promise<void> {
+    return this.feed.getStateList();
+  }
+
+  getMerchant(offset: number): Promise<void> {
+    return this.feed.getMerchant(offset);
+  }
+
+  getLatestLocation(): Promise<void> {
+    return this.feed.getLatestLocation();
+  }
+
+  onStateClicked(): Promise<void> {
+    return this.feed.onStateClicked();
+  }
+
+  _handleRefresh(): Promise<void> {
+    return this.feed._handleRefresh();
+  }
+
+  override onFailed(code: number, message: string | null): boolean {
+    if (!this.mounted) return true;
+    this.feed.clearLoading();
+    return this.baseFirstFailed(code, message);
+  }
+
+  private readonly openMerchant = (merchant: Merchant): void => {
+    logAnalyticsEvent('merchant_detail');
+    void util.loadPage(this.context, <MerchantDetailPage merchant={merchant} />);
+  };
+
   build(): React.ReactNode {
     return (
       <View style={styles.fill} testID="MerchantPage">
-        <Text>MerchantPage</Text>
+        {merchantBody(this.feed, this.state, this.openMerchant, { bottomRoom: BOTTOM_BAR_ROOM })}
       </View>
     );
   }
@@ -18,4 +67,4 @@ export function MerchantState() {
   return <MerchantPage />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 75 } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -175,7 +175,7 @@ export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState
   _otpCodeSentMessage(): React.ReactNode {
     if (!this.state.counting) {
       return (
-        <Pressable testID="otp-resend" onPress={this._onResendTap}>
+        <Pressable accessibilityRole="button" testID="otp-resend" onPress={this._onResendTap}>
           <AppText style={styles.resend}>{translate('Resend', 'Resend')}</AppText>
         </Pressable>
       );

@@ -82,7 +82,7 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
   _textField(): React.ReactNode {
     return (
       <View style={styles.phoneRow}>
-        <Pressable testID="login-country-code" style={styles.codeBox} onPress={this.openPicker}>
+        <Pressable accessibilityRole="button" testID="login-country-code" style={styles.codeBox} onPress={() => void this.openPicker()}>
           <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
           <Image source={assetImage('G_dropdown')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
@@ -117,7 +117,7 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
 
   _noAccount(): React.ReactNode {
     return (
-      <Pressable testID="login-create-account" onPress={this._loadSignUpPage}>
+      <Pressable accessibilityRole="button" testID="login-create-account" onPress={this._loadSignUpPage}>
         {widget.line(0.5, '#E5E5E5')}
         <View style={styles.footerRow}>
           <AppText style={styles.footerGrey}>{translate('New_User_QuestionMark', 'New User? ')}</AppText>
@@ -133,7 +133,7 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
         <View>
           {widget.simpleAppBar(translate('Login', 'Login'), () => util.onBackPress(this.context), { needLine: false })}
           {this.isSocial && (
-            <Pressable testID="login-skip" style={styles.skip} onPress={() => void util.onEnterMainPage(this.context)}>
+            <Pressable accessibilityRole="button" testID="login-skip" style={styles.skip} onPress={() => void util.onEnterMainPage(this.context)}>
               <AppText style={styles.skipText}>{translate('Introduction_Skip', 'Skip')}</AppText>
             </Pressable>
           )}

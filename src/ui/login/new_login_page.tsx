@@ -175,7 +175,7 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   _phoneLogin(onTap: () => void): React.ReactNode {
     return (
-      <Pressable testID="login-phone" style={styles.signInButton} onPress={onTap}>
+      <Pressable accessibilityRole="button" testID="login-phone" style={styles.signInButton} onPress={onTap}>
         <View style={styles.phoneIconCircle}>
           <Image source={assetImage('n_pno')} style={styles.phoneIcon} />
         </View>
@@ -186,7 +186,7 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   _thirdPartyLogin(icon: string, label: string, color: string, onTap: () => void, testID: string): React.ReactNode {
     return (
-      <Pressable testID={testID} style={styles.signInButton} onPress={onTap}>
+      <Pressable accessibilityRole="button" testID={testID} style={styles.signInButton} onPress={onTap}>
         <Image source={assetImage(icon)} style={styles.providerIcon} />
         <AppText style={[styles.label, { color }]}>{label}</AppText>
       </Pressable>
@@ -202,9 +202,9 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
           <AppText style={styles.title}>{translate('Login', 'Login')}</AppText>
           <Image source={assetImage('Logo Orange')} style={{ width: width * 0.4, height: height * 0.4, alignSelf: 'center' }} resizeMode="contain" />
           {this._phoneLogin(() => this.pushTo())}
-          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', '#006DEA', this._loginFacebook, 'login-facebook')}
-          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', '#12B347', this._googleLogin, 'login-google')}
-          {socialSignIn.appleOffered && this._thirdPartyLogin('apple', 'Sign in with Apple', 'black', this._appleLogIn, 'login-apple')}
+          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', '#006DEA', () => void this._loginFacebook(), 'login-facebook')}
+          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', '#12B347', () => void this._googleLogin(), 'login-google')}
+          {socialSignIn.appleOffered && this._thirdPartyLogin('apple', 'Sign in with Apple', 'black', () => void this._appleLogIn(), 'login-apple')}
           <AppText style={styles.version}>{'Kelvara App v.' + state.currentAppVersion}</AppText>
         </View>
         {widget.loader(this.state.loading)}

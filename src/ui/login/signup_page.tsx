@@ -121,7 +121,7 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _textField(): React.ReactNode {
     return (
       <View style={styles.phoneRow}>
-        <Pressable testID="signup-country-code" style={styles.codeBox} onPress={this.openPicker}>
+        <Pressable accessibilityRole="button" testID="signup-country-code" style={styles.codeBox} onPress={() => void this.openPicker()}>
           <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
           <Image source={assetImage('G_dropdown')} style={styles.arrow} resizeMode="contain" />
         </Pressable>
@@ -174,7 +174,7 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
 
   _noAccount(): React.ReactNode {
     return (
-      <Pressable testID="signup-have-account" onPress={this.leave}>
+      <Pressable accessibilityRole="button" testID="signup-have-account" onPress={() => void this.leave()}>
         {widget.line(0.5, '#E5E5E5')}
         <View style={styles.footerRow}>
           <AppText style={styles.footerGrey}>{translate('Have_Account', 'Have an account? ')}</AppText>

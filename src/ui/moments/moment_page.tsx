@@ -1,21 +1,319 @@
-// Stand-in until this screen is built: shows its name; back closes it.
+// The moment feed behind the floating Moments button: riders' moments as
+// cards in two columns, loaded page by page, liked from the cards, opened on
+// the single moment page; "+" opens the composer.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image as RNImage, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { FlashList } from '@shopify/flash-list';
 import { ProState } from '../../ProBaseState/pro_base_state';
+import { isAtEnd, Paging } from '../../ProBaseState/paging';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
+import { short } from '../../api_service/text_utils';
+import { logAnalyticsEvent } from '../../controller/analytics';
+import { translate } from '../../language/app_localizations';
+import type { Moment } from '../../model/moment';
+import { videoThumbnails } from '../../platform/video_thumbnails';
+import * as service from '../../service';
+import { AddMomentPage } from './add_moment_page';
+import { toggleLike } from './moment_actions';
+import { HeartIcon, PlusIcon } from './moment_icons';
+import { SingleMomentPage } from './single_moment_page';
 
-export class MomentPage extends ProState {
-  build(): React.ReactNode {
+/** Rows a page asks for, and the multiple the loaded count must be for the next page. */
+export const FEED_PAGE_SIZE = 10;
+export const FEED_PAGE_UNIT = 5;
+/** The pause before a pull-to-refresh reloads. */
+export const FEED_REFRESH_DELAY_MS = 300;
+
+const LOGO = 'App Logo Without Curve-1';
+const GAP = 5;
+
+interface State {
+  moments: Moment[];
+  loading: boolean;
+  noMore: boolean;
+  skeleton: boolean;
+  refreshing: boolean;
+  /** Bumped when a shared Moment changed in place, so the cards redraw. */
+  version: number;
+}
+
+export class MomentPage extends ProState<object, State> {
+  override state: State = { moments: [], loading: false, noMore: false, skeleton: true, refreshing: false, version: 0 };
+  private readonly paging = new Paging<Moment>(FEED_PAGE_UNIT);
+
+  override initState(): void {
+    super.initState();
+    void this.getList(0);
+  }
+
+  private bump = () => {
+    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  /** Loads the page at `offset`; a call while one runs is skipped. */
+  async getList(offset: number): Promise<void> {
+    if (!this.paging.begin()) return;
+    this.setState({ loading: true });
+    let page: Moment[] | null = null;
+    try {
+      const answer = await service.getMomentList(offset, this.onFailed);
+      if (Array.isArray(answer)) page = answer;
+    } finally {
+      // Cleared after failures too, so the ring and the skeleton never stay.
+      this.paging.end(offset, this.mounted ? page : null);
+      if (this.mounted) {
+        this.setState((s) => ({ moments: this.paging.rows, noMore: this.paging.noMore, loading: false, skeleton: false, version: s.version + 1 }));
+      }
+    }
+    if (this.mounted && page && page.length > 0) await this.makeVideoCovers(page);
+  }
+
+  /** Covers of video-only moments, one after another. */
+  private async makeVideoCovers(page: Moment[]): Promise<void> {
+    for (const moment of page) {
+      if (!this.mounted) return;
+      if (moment.imageList.length > 0 || moment.videoThumbnail) continue;
+      const path = await videoThumbnails.getThumbnailUrl(moment.cover?.og);
+      if (!this.mounted) return;
+      moment.videoThumbnail = path;
+      this.bump();
+    }
+  }
+
+  _handleRefresh = async (): Promise<void> => {
+    this.setState({ refreshing: true });
+    await new Promise((resolve) => setTimeout(resolve, FEED_REFRESH_DELAY_MS));
+    if (!this.mounted) return;
+    this.setState({ refreshing: false, skeleton: true });
+    void this.getList(0);
+  };
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getList(this.paging.offset);
+  };
+
+  private async openMoment(moment: Moment): Promise<void> {
+    logAnalyticsEvent('moment_detail');
+    const result = await util.loadPage(this.context, <SingleMomentPage moment={moment} />);
+    if (!this.mounted) return;
+    if (result === 'success') void this.getList(0);
+    else this.bump();
+  }
+
+  private async openComposer(): Promise<void> {
+    const result = await util.loadPage(this.context, <AddMomentPage />);
+    if (result === 'success' && this.mounted) await this._handleRefresh();
+  }
+
+  private like(moment: Moment): void {
+    void toggleLike(moment, this.onFailed, this.bump);
+  }
+
+  _itemView(moment: Moment, width: number): React.ReactNode {
     return (
-      <View style={styles.fill} testID="MomentPage">
-        {widget.simpleAppBar('MomentPage', () => void util.pop(this.context, null))}
-        <View style={styles.body}>
-          <Text>MomentPage</Text>
-        </View>
+      <MomentCard
+        moment={moment}
+        width={width}
+        liked={moment.liked === true}
+        likeCount={moment.likeCount}
+        thumbnail={moment.videoThumbnail}
+        onOpen={() => void this.openMoment(moment)}
+        onLike={() => this.like(moment)}
+      />
+    );
+  }
+
+  _table(): React.ReactNode {
+    return <FeedSkeleton width={this.context.width} />;
+  }
+
+  build(): React.ReactNode {
+    if (this.state.skeleton) return this._table();
+    const cardWidth = Math.max(0, (this.context.width - GAP * 3) / 2);
+    return (
+      <View style={styles.page} testID="MomentPage">
+        {widget.simpleAppBar(translate('Moments', 'Moments'), () => void util.pop(this.context), {
+          actionList: [
+            <Pressable key="add" testID="moment-add" accessibilityLabel="New moment" hitSlop={10} style={styles.add} onPress={() => void this.openComposer()} accessibilityRole="button">
+              <PlusIcon size={24} color={widget.brandOrange} />
+            </Pressable>,
+          ],
+        })}
+        <FlashList
+          testID="moment-feed"
+          data={this.state.moments}
+          masonry
+          numColumns={2}
+          optimizeItemArrangement={false}
+          extraData={this.state.version}
+          keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
+          renderItem={({ item }) => <View style={styles.cell}>{this._itemView(item, cardWidth)}</View>}
+          onScroll={this.onScroll}
+          scrollEventThrottle={32}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this._handleRefresh()} colors={[widget.brandOrange]} tintColor={widget.brandOrange} />}
+          ListFooterComponent={this.state.loading ? <FooterRing /> : null}
+        />
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, body: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function FooterRing() {
+  return (
+    <View style={styles.footer} testID="feed-loading">
+      <ActivityIndicator accessibilityLabel="Loading" size="small" color={widget.brandOrange} style={styles.ring} />
+    </View>
+  );
+}
+
+interface CardProps {
+  moment: Moment;
+  width: number;
+  liked: boolean;
+  likeCount: number;
+  thumbnail: string | undefined;
+  onOpen: () => void;
+  onLike: () => void;
+}
+
+const clampCover = (h: number) => Math.min(250, Math.max(150, h));
+
+/**
+ * Heights of covers shown before in this run, by picture. A recycled cell
+ * takes the right height at once, and a known cover fades in quickly.
+ */
+const coverHeights = new Map<string, number>();
+
+/** One card: cover, up to two lines of caption, the author and the heart. */
+const MomentCard = React.memo(function MomentCard({ moment, width, liked, likeCount, thumbnail, onOpen, onLike }: CardProps) {
+  const cover = moment.cover;
+  const isImage = moment.imageList.length > 0;
+  const source = isImage ? cover?.og : thumbnail || undefined;
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  const known = source === undefined ? undefined : coverHeights.get(source);
+  const coverHeight = known ?? 200;
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width: w, height: h } = e.source;
+    if (!source || !(w > 0 && h > 0)) return;
+    const next = clampCover((width * h) / w);
+    if (coverHeights.get(source) !== next) {
+      coverHeights.set(source, next);
+      redraw();
+    }
+  };
+  const avatar = moment.user?.avatar?.tn;
+  return (
+    <Pressable style={[styles.card, { width }]} onPress={onOpen} testID={`moment-card-${moment.id}`}>
+      <View style={{ width, height: source ? coverHeight : 200 }}>
+        {source ? (
+          <Image
+            source={{ uri: source }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy={isImage ? 'memory-disk' : 'none'}
+            transition={{ duration: known === undefined ? 900 : 150, timing: 'linear' }}
+            onLoad={onLoad}
+            accessibilityLabel={moment.description || `Moment by ${moment.user?.name ?? ''}`.trim()}
+            testID={isImage ? `moment-cover-${moment.id}` : `moment-thumbnail-${moment.id}`}
+          />
+        ) : (
+          <RNImage source={widget.assetImage(LOGO)} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`moment-logo-${moment.id}`} />
+        )}
+      </View>
+      {moment.description ? (
+        <widget.AppText numberOfLines={2} style={styles.caption}>
+          {moment.description}
+        </widget.AppText>
+      ) : null}
+      <View style={styles.footerRow}>
+        <View style={styles.avatar}>
+          {avatar ? (
+            <Image source={{ uri: avatar }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
+          ) : (
+            <RNImage source={widget.assetImage(LOGO)} style={StyleSheet.absoluteFill} />
+          )}
+        </View>
+        <widget.AppText numberOfLines={1} style={styles.author}>
+          {moment.user?.name ?? ''}
+        </widget.AppText>
+        <Pressable style={styles.like} onPress={onLike} hitSlop={8} testID={`moment-like-${moment.id}`} accessibilityRole="button" accessibilityState={{ selected: liked }}>
+          <HeartIcon liked={liked} size={14} />
+          <widget.AppText style={styles.likeCount} testID={`moment-like-count-${moment.id}`}>
+            {short(likeCount)}
+          </widget.AppText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+/** Placeholder lines of random length up to half the screen, made once per card. */
+function SkeletonCard({ width, screenWidth, shimmer }: { width: number; screenWidth: number; shimmer: Animated.Value }) {
+  const [lines] = React.useState(() => [Math.random(), Math.random()].map((r) => Math.max(20, Math.min(width - 16, r * (screenWidth / 2)))));
+  const opacity = shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
+  return (
+    <Animated.View style={[styles.card, { width, opacity }]}>
+      <View style={[styles.bone, { width, height: 150, borderRadius: 0 }]} />
+      {lines.map((w, i) => (
+        <View key={i} style={[styles.bone, { width: w, height: 10, marginLeft: 8, marginTop: 8 }]} />
+      ))}
+      <View style={styles.footerRow}>
+        <View style={[styles.bone, { width: 20, height: 20, borderRadius: 10 }]} />
+        <View style={[styles.bone, { width: 50, height: 10, marginLeft: 6 }]} />
+        <View style={{ flex: 1 }} />
+        <View style={[styles.bone, { width: 12, height: 12, borderRadius: 6 }]} />
+        <View style={[styles.bone, { width: 20, height: 10, marginLeft: 4 }]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The whole page while the first answer is awaited: five rows of two placeholder cards. */
+function FeedSkeleton({ width }: { width: number }) {
+  const [shimmer] = React.useState(() => new Animated.Value(0));
+  React.useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false }),
+        Animated.timing(shimmer, { toValue: 0, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [shimmer]);
+  const cardWidth = Math.max(0, (width - GAP * 3) / 2);
+  return (
+    <View style={[styles.page, styles.skeleton]} testID="moment-skeleton">
+      {Array.from({ length: 5 }, (_, row) => (
+        <View key={row} style={styles.skeletonRow}>
+          <SkeletonCard width={cardWidth} screenWidth={width} shimmer={shimmer} />
+          <SkeletonCard width={cardWidth} screenWidth={width} shimmer={shimmer} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F7' },
+  add: { marginRight: 20, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingTop: 5, paddingBottom: 32, paddingHorizontal: GAP / 2 },
+  cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
+  card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+  caption: { fontSize: 13, color: '#1B1B1B', marginHorizontal: 8, marginTop: 8 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  avatar: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: '#EEE' },
+  author: { flex: 1, fontSize: 11, color: '#676767', marginLeft: 6 },
+  like: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
+  likeCount: { fontSize: 11, color: '#676767', marginLeft: 3 },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  ring: { transform: [{ scale: 0.6 }] },
+  skeleton: { paddingTop: 5, paddingHorizontal: GAP },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: GAP },
+  bone: { backgroundColor: '#E0E0E0', borderRadius: 4 },
+});

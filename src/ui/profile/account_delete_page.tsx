@@ -143,7 +143,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
         )}
         {showPanel && (
           <View style={styles.overlay}>
-            <Pressable style={styles.dim} onPress={() => this.setState({ showPanel: false })} testID="delete-dim" />
+            <Pressable accessibilityRole="button" style={styles.dim} onPress={() => this.setState({ showPanel: false })} testID="delete-dim" />
             {this._deleteView()}
           </View>
         )}

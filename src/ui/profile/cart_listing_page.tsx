@@ -84,6 +84,7 @@ export class CertListingPage extends ProState<object, CertListingState> {
     const url = cert?.file?.og;
     return (
       <Pressable
+        accessibilityRole="button"
         style={styles.card}
         testID="cert-row"
         // A certificate without a document has nothing to open.
@@ -111,10 +112,9 @@ export class CertListingPage extends ProState<object, CertListingState> {
               contentContainerStyle={styles.list}
               onScroll={(e) => this.onScroll(e)}
               scrollEventThrottle={16}
-              overScrollMode="never"
-              bounces={false}
+              {...widget.MyBehavior}
               refreshControl={
-                <RefreshControl refreshing={pulling} onRefresh={() => this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />
+                <RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />
               }
             >
               {rows.map((cert, i) => (

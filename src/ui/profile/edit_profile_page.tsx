@@ -157,7 +157,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
       picture = <Image source={assetImage('App Logo Without Curve-1')} style={styles.avatar} testID="edit-avatar-logo" />;
     }
     return (
-      <Pressable style={styles.avatarWrap} onPress={() => void this.showImagePicker()} testID="edit-avatar">
+      <Pressable accessibilityRole="button" style={styles.avatarWrap} onPress={() => void this.showImagePicker()} testID="edit-avatar" accessibilityLabel="Change photo">
         {widget.circleClip(80, picture)}
         <View style={styles.avatarEdit}>{widget.assetButton('P_Edit Profile', { needShadow: true })}</View>
       </Pressable>
@@ -203,7 +203,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
           </View>
           <View style={styles.gap} />
           {this.caption('License Expiry Date')}
-          <Pressable style={styles.dateField} onPress={() => void this.pickDate()} testID="edit-licence-date">
+          <Pressable accessibilityRole="button" style={styles.dateField} onPress={() => void this.pickDate()} testID="edit-licence-date">
             <AppText style={styles.dateText} testID="edit-licence-date-text">
               {date ? format(date, 'dd MMM yyyy') : ''}
             </AppText>

@@ -46,6 +46,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
 
   override initState(): void {
     super.initState();
+    this.redrawOn('unreadCount');
     logAnalyticsEvent('profile');
     void this.initDetails();
     void this.getProfileDetail();
@@ -62,7 +63,6 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const count = await service.getNotifiCount(this.onFailed);
     if (isFailed(count)) return;
     setGlobal('unreadCount', count);
-    if (this.mounted) this.forceUpdate();
   }
 
   /** Hook-first. */
@@ -76,11 +76,6 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
   onLogoutFailed(_code: number, _message: string | null): boolean {
     if (this.mounted) this.forceUpdate();
     return true;
-  }
-
-  /** The tab never pops its page. */
-  shouldPop(): Promise<boolean> {
-    return Promise.resolve(false);
   }
 
   _logOut(): void {
@@ -136,6 +131,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const grey = '#A5A5A5';
     return (
       <Pressable
+        accessibilityRole="button"
         key={index}
         testID={`profile-shortcut-${index}`}
         style={[styles.tile, index === 1 ? null : styles.tileGap]}
@@ -186,7 +182,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
 
   othersItemView(label: string, icon: string, onTap: (() => void) | null, { appVersion = false }: { appVersion?: boolean } = {}, testID?: string): React.ReactNode {
     return (
-      <Pressable style={styles.linkRow} onPress={() => onTap?.()} disabled={!onTap} testID={testID}>
+      <Pressable accessibilityRole="button" style={styles.linkRow} onPress={() => onTap?.()} disabled={!onTap} testID={testID}>
         <Image source={assetImage(icon)} style={styles.linkIcon} />
         <AppText style={styles.linkLabel}>{label}</AppText>
         {appVersion && <AppText style={styles.version}>{'v' + state.currentAppVersion}</AppText>}
@@ -218,7 +214,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const unread = state.unreadCount;
     return (
       <View style={styles.iconRow}>
-        <Pressable style={styles.circle} onPress={() => void this.openNotifications()} testID="profile-bell">
+        <Pressable accessibilityRole="button" style={styles.circle} onPress={() => void this.openNotifications()} testID="profile-bell">
           <Image source={assetImage('P_Notification')} style={styles.icon} />
           {unread > 0 && (
             <View style={styles.badge} testID="profile-badge">
@@ -228,10 +224,10 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
             </View>
           )}
         </Pressable>
-        <Pressable onPress={() => this.openSettings()} testID="profile-settings" style={styles.iconGap}>
+        <Pressable accessibilityRole="button" onPress={() => this.openSettings()} testID="profile-settings" accessibilityLabel="Settings" style={styles.iconGap}>
           {widget.assetButton('P_Settings')}
         </Pressable>
-        <Pressable style={[styles.circle, styles.iconGap]} onPress={() => void this.onEditTapped()} testID="profile-edit">
+        <Pressable accessibilityRole="button" style={[styles.circle, styles.iconGap]} onPress={() => void this.onEditTapped()} testID="profile-edit" accessibilityLabel="Edit profile">
           <Image source={assetImage('P_Edit Profile')} style={[styles.icon, { tintColor: '#8E8E93' }]} />
         </Pressable>
       </View>

@@ -85,7 +85,7 @@ export class SettingsPage extends ProState<object, SettingsState> {
 
   itemView(label: string, control: React.ReactNode, onPress?: () => void, testID?: string): React.ReactNode {
     return (
-      <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+      <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
         <AppText style={styles.rowLabel}>{label}</AppText>
         {control}
       </Pressable>

@@ -156,7 +156,7 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
   _textField(): React.ReactNode {
     return (
       <View style={styles.phoneRow}>
-        <Pressable style={styles.codeBox} onPress={() => void this.openPicker()} testID="contact-country">
+        <Pressable accessibilityRole="button" style={styles.codeBox} onPress={() => void this.openPicker()} testID="contact-country">
           <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
           <ArrowDownIcon size={20} color="black" />
         </Pressable>
@@ -180,6 +180,7 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
       <View style={styles.tacBox}>
         <CodeInput controller={this.codeController} hint={translate('Enter_OTP', 'Please enter OTP')} />
         <Pressable
+          accessibilityRole="button"
           testID="contact-send"
           onPress={() => this.onSendTapped()}
           style={[styles.sendButton, { backgroundColor: !counting && phoneTyped ? brandOrange : GREY }]}

@@ -1,13 +1,143 @@
-// Stand-in until this tab content is built: a _SponsorState showing its name.
+// The Sponsors sub-tab: sponsor cards fifteen a page, each with its logo and
+// a swipeable strip of its banners; a card opens the sponsor's details.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  ImageBackground,
+  Image as RNImage,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Image } from 'expo-image';
 import { BaseState } from '../../ProBaseState/pro_base_state';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import * as style from '../../ProBaseState/style';
+import { assetImage, brandOrange } from '../../ProBaseState/widget';
+import { isAtEnd, shouldLoadMore } from '../../ProBaseState/paging';
+import { logAnalyticsEvent } from '../../controller/analytics';
+import { isFailed } from '../../api_service/api_service';
+import type { Sponsor } from '../../model/sponsor';
+import type { ImageFormat } from '../../model/image_format';
+import * as service from '../../service';
+import { SponsorDetailsPage } from './sponsor_details_page';
 
-export class _SponsorState extends BaseState {
+export const SPONSOR_PAGE_UNIT = 15;
+export const SPONSOR_REFRESH_DELAY_MS = 800;
+/** The banner strip shows at most this many dots. */
+export const MAX_BANNER_DOTS = 15;
+
+interface SponsorState {
+  sponsorList: Sponsor[];
+  isLoading: boolean;
+  isFetching: boolean;
+  offset: number;
+  pulling: boolean;
+  /** Bumped when a card's banner index changes in place. */
+  version: number;
+}
+
+export class _SponsorState extends BaseState<object, SponsorState> {
+  override state: SponsorState = { sponsorList: [], isLoading: true, isFetching: false, offset: 0, pulling: false, version: 0 };
+  /** Read synchronously: a second end-of-list event must not start a second request. */
+  private fetching = false;
+  /** The latest request; a refresh makes an answer still under way stale. */
+  private turn = 0;
+
+  override initState(): void {
+    super.initState();
+    this.setState({ isLoading: true });
+    logAnalyticsEvent('sponsors');
+    void this.fetchSponsor(0);
+  }
+
+  async fetchSponsor(skip: number): Promise<void> {
+    if (this.fetching) return;
+    this.fetching = true;
+    const turn = ++this.turn;
+    this.setState({ isFetching: true });
+    const result = await service.sponsorListing(skip, this.onFailed);
+    if (!this.mounted || turn !== this.turn) return;
+    if (!isFailed(result) && Array.isArray(result) && result.length > 0) {
+      this.setState((s) => {
+        const sponsorList = skip !== 0 ? [...s.sponsorList, ...result] : result;
+        return { sponsorList, offset: sponsorList.length };
+      });
+    }
+    // Also after a failure, so later pages and a refresh can ask again.
+    this.fetching = false;
+    this.setState({ isFetching: false, isLoading: false });
+  }
+
+  override onFailed(code: number, message: string | null): boolean {
+    if (this.mounted) this.setState({ isLoading: false });
+    return this.baseFirstFailed(code, message);
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (!isAtEnd(e.nativeEvent)) return;
+    if (shouldLoadMore(this.state.sponsorList.length, SPONSOR_PAGE_UNIT, { loading: this.fetching })) void this.fetchSponsor(this.state.offset);
+  };
+
+  async _handleRefresh(): Promise<void> {
+    this.setState({ pulling: true });
+    await new Promise((resolve) => setTimeout(resolve, SPONSOR_REFRESH_DELAY_MS));
+    if (!this.mounted) return;
+    // A page still under way would land on the refreshed list: drop it.
+    this.turn++;
+    this.fetching = false;
+    this.setState({ pulling: false, offset: 0, isLoading: true });
+    void this.fetchSponsor(0);
+  }
+
+  private open = (sponsor: Sponsor): void => {
+    logAnalyticsEvent('sponsor_detail');
+    void util.loadPage(this.context, <SponsorDetailsPage sponsor={sponsor} />);
+  };
+
+  private onBannerChanged = (sponsor: Sponsor, index: number): void => {
+    if (sponsor.currentPage === index) return;
+    sponsor.currentPage = index;
+    sponsor.pageController.page = index;
+    this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  private renderCard = ({ item }: { item: Sponsor }) => (
+    <SponsorCard sponsor={item} current={item.currentPage} onOpen={this.open} onBannerChanged={this.onBannerChanged} />
+  );
+
   build(): React.ReactNode {
+    const { isLoading, sponsorList, pulling, version } = this.state;
     return (
       <View style={styles.fill} testID="_SponsorState">
-        <Text>_SponsorState</Text>
+        {isLoading ? (
+          <View style={[styles.loadingBox, { height: Math.round(Dimensions.get('window').height * 0.75) }]} testID="sponsor-loading">
+            <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} size="large" />
+          </View>
+        ) : (
+          <ImageBackground source={assetImage('home background')} style={styles.fill} imageStyle={styles.backgroundPicture} resizeMode="stretch">
+            <FlatList
+              testID="sponsor-list"
+              data={sponsorList}
+              extraData={version}
+              keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+              renderItem={this.renderCard}
+              contentContainerStyle={styles.list}
+              onScroll={this.onScroll}
+              scrollEventThrottle={16}
+              alwaysBounceVertical
+              {...widget.MyBehavior}
+              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+            />
+          </ImageBackground>
+        )}
       </View>
     );
   }
@@ -18,4 +148,91 @@ export function SponsorPage() {
   return <_SponsorState />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 75 } });
+interface CardProps {
+  sponsor: Sponsor;
+  /** The shown banner (a prop so the memoised card redraws when it changes). */
+  current: number;
+  onOpen: (sponsor: Sponsor) => void;
+  onBannerChanged: (sponsor: Sponsor, index: number) => void;
+}
+
+function SponsorCardView({ sponsor, current, onOpen, onBannerChanged }: CardProps) {
+  const logo = sponsor.logo?.og;
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(sponsor)} testID={`sponsor-card-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
+      {logo ? (
+        <View style={styles.logo} testID={`sponsor-logo-${sponsor.id}`}>
+          <Image source={{ uri: logo }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+        </View>
+      ) : null}
+      {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} /> : null}
+    </Pressable>
+  );
+}
+
+const SponsorCard = React.memo(SponsorCardView);
+
+function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; current: number; onChanged: (index: number) => void }) {
+  const [width, setWidth] = React.useState(0);
+  const ref = React.useRef<ScrollView>(null);
+  const banners = sponsor.banners;
+  React.useEffect(() => {
+    const controller = sponsor.pageController;
+    controller.attach({ scrollToIndex: ({ index, animated }) => ref.current?.scrollTo({ x: index * width, animated: animated ?? true }) });
+    return () => controller.attach(null);
+  }, [sponsor, width]);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.max(0, Math.min(banners.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
+    onChanged(index);
+  };
+  return (
+    <View style={styles.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={`sponsor-banners-${sponsor.id}`}>
+      <ScrollView
+        ref={ref}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onEnd}
+        onScrollEndDrag={onEnd}
+        contentOffset={{ x: current * width, y: 0 }}
+        testID={`sponsor-banner-pager-${sponsor.id}`}
+      >
+        {banners.map((banner, i) => (
+          <BannerPage key={`${banner.id ?? 'b'}-${i}`} banner={banner} width={width} />
+        ))}
+      </ScrollView>
+      {banners.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none" testID={`sponsor-dots-${sponsor.id}`}>
+          <widget.DotIndicator count={Math.min(banners.length, MAX_BANNER_DOTS)} currentPosition={current} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BannerPage({ banner, width }: { banner: ImageFormat; width: number }) {
+  const url = banner.og;
+  return (
+    <View style={[styles.bannerPage, { width }]} testID="sponsor-banner">
+      {url ? (
+        <Image source={{ uri: url }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.bannerPicture} />
+      ) : (
+        <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingBox: { alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.04)', alignItems: 'center', justifyContent: 'center' },
+  backgroundPicture: { top: undefined, height: '100%', backgroundColor: 'white' },
+  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
+  card: { ...style.sponsorBoxRoundDeco, borderRadius: 10, overflow: 'hidden', marginBottom: 16 },
+  logo: { width: '100%', aspectRatio: 3 },
+  strip: { height: 120 },
+  bannerPage: { height: 120, paddingHorizontal: 8, paddingBottom: 8, alignItems: 'center', justifyContent: 'center' },
+  bannerPicture: { width: '100%', aspectRatio: 3, maxHeight: 112, borderRadius: 10 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 6, alignItems: 'center' },
+});

@@ -1,0 +1,118 @@
+// Joining an event in the browser build: opened at an event link, tickets,
+// the participant form, the promo code, checkout, the payment gateway's page
+// in the in-app web page, the purchase result and the e-tickets; and a
+// cancelled payment that returns to the payment screen.
+//
+// The app is opened on "localhost" while the API answers on 127.0.0.1, as a
+// deployed web app and its API live on different origins: the gateway's
+// frame is then cross-origin to the app and keeps its own origin.
+import type { Page } from 'playwright-core';
+import { appPerTest, backend, backendUrl } from './harness';
+import { seedEvents } from '../fake_backend/seed/events';
+import { ymd } from '../fake_backend/seed/dates';
+
+const openApp = appPerTest();
+
+/** A coming paid event that is not sold out, with a ticket type that ships no gift. */
+function paidEvent() {
+  const today = ymd(new Date());
+  const seed = seedEvents(new Date());
+  const event = seed.events.find((e) => e.date > today && !e.sold_out && e.tickets.some((t) => !t.gift && Number(t.price) > 0))!;
+  const index = event.tickets.findIndex((t) => !t.gift && Number(t.price) > 0);
+  return { event, index, ticket: event.tickets[index] };
+}
+
+async function openAtEventLink(eventId: number) {
+  const app = await openApp({ token: await backend.token(1) });
+  const appOrigin = backendUrl().replace('127.0.0.1', 'localhost');
+  await app.page.goto(`${appOrigin}/event/${eventId}`);
+  await app.page.getByTestId('EventDetailsPage').waitFor({ timeout: 30000 });
+  return app;
+}
+
+async function noLoader(page: Page) {
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Event details -> two tickets -> participant form -> payment screen. */
+async function reachPayment(page: Page, index: number) {
+  await page.getByTestId('details-purchase').click();
+  await page.getByTestId('select-tickets-page').waitFor();
+  await page.getByTestId(`ticket-quantity-${index}-field`).click();
+  await page.getByTestId('picker-item-2').click();
+  await page.getByTestId('picker-done').click();
+  await page.getByTestId('cupertino-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('ticket-next').click();
+
+  await page.getByTestId('fill-in-details-page').waitFor();
+  await noLoader(page);
+  await page.getByTestId('participant-team').fill('Kelvara E2E');
+  await page.getByTestId('participant-next').click();
+
+  await page.getByTestId('payment-details-page').waitFor();
+  await noLoader(page);
+}
+
+test('join: event link, tickets, form, promo code, gateway payment, result and e-tickets', async () => {
+  const { event, index, ticket } = paidEvent();
+  const app = await openAtEventLink(event.id);
+  const { page } = app;
+  await reachPayment(page, index);
+
+  // The totals are the chosen tickets' prices, in whole sen.
+  const subtotal = (2 * Number(ticket.price)).toFixed(2);
+  await page.getByTestId('detail-price-value').getByText(`RM ${subtotal}`).waitFor();
+
+  await page.getByTestId('promo-field').fill('KELVARA10');
+  await page.getByTestId('promo-apply').click();
+  await page.getByTestId('promo-remove').waitFor({ timeout: 20000 });
+  const percent = seedEvents(new Date()).vouchers.find((v) => v.code === 'KELVARA10')!.percent;
+  const discount = ((Number(subtotal) * percent) / 100).toFixed(2);
+  await page.getByTestId('detail-discount-value').getByText(`- RM ${discount}`).waitFor();
+  await page.getByTestId('payment-total').getByText(`RM ${(Number(subtotal) - Number(discount)).toFixed(2)}`).waitFor();
+
+  await page.getByTestId('payment-checkout').click();
+  await page.getByTestId('web-view-page').waitFor({ timeout: 20000 });
+  const checkout = await backend.waitForRequest('order/checkout');
+  expect(checkout.fields).toContainEqual(['promocode', 'KELVARA10']);
+  expect(checkout.fields).toContainEqual(['team_name', 'Kelvara E2E']);
+  expect(checkout.fields).toContainEqual([`tickets[${index}][quantity]`, '2']);
+
+  // The gateway's page inside the sandboxed frame.
+  const frameElement = page.locator('iframe[data-testid="web-view"]');
+  await expect(frameElement.getAttribute('sandbox')).resolves.not.toContain('allow-top-navigation');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  // The gateway lives in an out-of-process frame; its buttons are pressed by event.
+  await frame.getByTestId('pay').dispatchEvent('click');
+
+  await page.getByTestId('purchase-successful-page').waitFor({ timeout: 20000 });
+  await page.getByText('Purchase Successful').waitFor();
+  await backend.waitForRequest('event/ticket');
+  await noLoader(page);
+
+  await page.getByTestId('view-my-ticket').click();
+  await page.getByTestId('TicketPage').waitFor();
+  await page.getByTestId('ticket-card-0').waitFor({ timeout: 20000 });
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('join: a cancelled payment returns to the payment screen without a purchase', async () => {
+  const { event, index } = paidEvent();
+  const app = await openAtEventLink(event.id);
+  const { page } = app;
+  await reachPayment(page, index);
+
+  await page.getByTestId('payment-checkout').click();
+  await page.getByTestId('web-view-page').waitFor({ timeout: 20000 });
+  await page.frameLocator('iframe[data-testid="web-view"]').getByTestId('cancel').dispatchEvent('click');
+  await backend.waitForRequest('ipay-return/fail');
+
+  await page.getByTestId('web-view-page').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('payment-details-page').waitFor();
+  await noLoader(page);
+  await expect(page.getByTestId('purchase-successful-page').count()).resolves.toBe(0);
+  // The rider may try again.
+  await page.getByTestId('payment-checkout').click();
+  await page.getByTestId('web-view-page').waitFor({ timeout: 20000 });
+  expect(app.pageErrors).toEqual([]);
+});

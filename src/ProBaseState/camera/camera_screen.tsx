@@ -1,0 +1,453 @@
+// The in-app camera: live picture with zoom, tap to focus, four flash modes,
+// photo or video mode, recording with pause and resume, and the switch between
+// the first two cameras. Every capture goes through the preview before it is
+// handed back.
+import React from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Slider from '@react-native-community/slider';
+import { camera, CameraPreview, type CameraController, type CameraDescription, type CapturedFile, type FlashMode } from '../../platform/camera';
+import { statusBar } from '../../platform/status_bar';
+import { CameraResult, CameraType } from '../../model/camera_result';
+import { state as globals } from '../globals';
+import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../lifecycle';
+import * as navigation from '../navigation';
+import { showConfirmation } from '../utils/dialogs';
+import { AppText } from '../widgets/app_text';
+import { CameraSwitchIcon, CloseIcon, FlashAutoIcon, FlashOffIcon, FlashOnIcon, PauseIcon, PlayIcon, StopIcon, TorchIcon } from './media_icons';
+import { PreviewScreen } from './preview_screen';
+
+const AMBER = '#FFC107';
+
+/** The message for a photo over the size limit. */
+export function photoTooLargeMessage(bytes: number, maxMb: number): string {
+  return (
+    'The current file size is ' + (bytes / 1_000_000).toFixed(2) + 'MB which exceeded the maximum file size of ' + maxMb.toFixed(0) + 'MB'
+  );
+}
+
+export interface CameraScreenProps {
+  cameras: CameraDescription[];
+}
+
+interface CameraScreenState {
+  initialized: boolean;
+  rear: boolean;
+  videoMode: boolean;
+  recording: boolean;
+  minZoom: number;
+  maxZoom: number;
+  zoom: number;
+  flashMode: FlashMode | undefined;
+}
+
+function logError(prefix: string, error: unknown): void {
+  console.log(prefix + String(error));
+}
+
+export class CameraScreen extends React.Component<CameraScreenProps, CameraScreenState> implements LifecycleObserver {
+  static override contextType = navigation.RouteIdContext;
+  declare context: string | undefined;
+
+  override state: CameraScreenState = {
+    initialized: false,
+    rear: true,
+    videoMode: false,
+    recording: false,
+    minZoom: 1,
+    maxZoom: 1,
+    zoom: 1,
+    flashMode: undefined,
+  };
+
+  controller: CameraController | undefined;
+  private unlisten: (() => void) | undefined;
+  private mounted = false;
+  /** The camera released when the app went to the background, opened again on resume. */
+  private suspended: CameraDescription | undefined;
+  /** A recording cut short by the app leaving the foreground, shown once the camera is back. */
+  private interrupted: CapturedFile | undefined;
+  private previewOpen = false;
+  private box = { width: 1, height: 1 };
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    statusBar.hideSystemBars();
+    const first = this.props.cameras[0];
+    if (first) void this.onNewCameraSelected(first);
+    addObserver(this);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    removeObserver(this);
+    this.releaseController();
+    // Nothing else brings the bars back, so the screens behind would stay without them.
+    statusBar.showSystemBars();
+  }
+
+  private releaseController(): void {
+    const c = this.controller;
+    this.controller = undefined;
+    this.unlisten?.();
+    this.unlisten = undefined;
+    if (c) void c.dispose().catch((e: unknown) => logError('Error disposing camera: ', e));
+  }
+
+  didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
+    if (lifecycle === 'inactive' || lifecycle === 'paused') {
+      const c = this.controller;
+      if (!c || !c.value.isInitialized) return;
+      this.suspended = c.description;
+      void this.suspend(c);
+    } else if (lifecycle === 'resumed' && this.suspended) {
+      const description = this.suspended;
+      this.suspended = undefined;
+      void this.onNewCameraSelected(description).then(() => this.showInterrupted());
+    }
+  }
+
+  /** Going to the background: keep what was recorded, then free the camera. */
+  private async suspend(c: CameraController): Promise<void> {
+    if (c.value.isRecordingVideo) {
+      try {
+        this.interrupted = await c.stopVideoRecording();
+      } catch (error) {
+        logError('Error stopping video recording: ', error);
+      }
+    }
+    if (this.controller === c) this.releaseController();
+    else void c.dispose().catch(() => undefined);
+    if (this.mounted) this.setState({ recording: false, initialized: false });
+  }
+
+  private async showInterrupted(): Promise<void> {
+    const file = this.interrupted;
+    this.interrupted = undefined;
+    if (file && this.mounted) await this.review(file, CameraType.video);
+  }
+
+  resetCameraValues(): void {
+    this.setState({ zoom: 1 });
+  }
+
+  async onNewCameraSelected(description: CameraDescription): Promise<void> {
+    const next = camera.createController(description, { resolutionPreset: 'high', enableAudio: true });
+    const previous = this.controller;
+    if (previous) {
+      this.controller = undefined;
+      this.unlisten?.();
+      this.unlisten = undefined;
+      await previous.dispose().catch((e: unknown) => logError('Error disposing camera: ', e));
+    }
+    if (!this.mounted) {
+      await next.dispose().catch(() => undefined);
+      return;
+    }
+    this.resetCameraValues();
+    this.controller = next;
+    this.unlisten = next.addListener(() => {
+      if (this.mounted && this.controller === next) this.forceUpdate();
+    });
+    this.forceUpdate();
+    try {
+      await next.initialize();
+      await next.lockCaptureOrientation();
+      const maxZoom = await next.getMaxZoomLevel();
+      const minZoom = await next.getMinZoomLevel();
+      if (this.mounted && this.controller === next) this.setState({ maxZoom, minZoom, flashMode: next.value.flashMode });
+    } catch (error) {
+      logError('Error initializing camera: ', error);
+    }
+    if (this.mounted && this.controller === next) this.setState({ initialized: next.value.isInitialized });
+  }
+
+  onViewFinderTap(x: number, y: number, width: number, height: number): void {
+    const c = this.controller;
+    if (!c) return;
+    const point = { x: x / width, y: y / height };
+    void c.setExposurePoint(point).catch((e: unknown) => logError('Error setting exposure point: ', e));
+    void c.setFocusPoint(point).catch((e: unknown) => logError('Error setting focus point: ', e));
+  }
+
+  private setZoom(zoom: number): void {
+    this.setState({ zoom });
+    void this.controller?.setZoomLevel(zoom).catch((e: unknown) => logError('Error setting zoom: ', e));
+  }
+
+  private setFlash(mode: FlashMode): void {
+    this.setState({ flashMode: mode });
+    void this.controller?.setFlashMode(mode).catch((e: unknown) => logError('Error setting flash mode: ', e));
+  }
+
+  /** Shows the preview; a confirmed capture closes the camera with it. */
+  private async review(file: CapturedFile, type: CameraType): Promise<void> {
+    this.previewOpen = true;
+    const answer = await navigation.push<boolean>(<PreviewScreen file={file} type={type} />);
+    this.previewOpen = false;
+    if (answer === true) this.close(new CameraResult({ file, type }));
+  }
+
+  async takePicture(): Promise<void> {
+    const c = this.controller;
+    if (!c || c.value.isTakingPicture || this.previewOpen) return;
+    try {
+      const file = await c.takePicture();
+      const length = await camera.fileLength(file);
+      if (length / 1_000_000 > globals.maxPhotoSizeMb) {
+        await showConfirmation(null, photoTooLargeMessage(length, globals.maxPhotoSizeMb));
+        return;
+      }
+      await this.review(file, CameraType.photo);
+    } catch (error) {
+      logError('Error occured while taking picture: ', error);
+    }
+  }
+
+  async startVideoRecording(): Promise<void> {
+    const c = this.controller;
+    if (!c || c.value.isRecordingVideo) return;
+    try {
+      await c.startVideoRecording();
+      if (this.mounted) this.setState({ recording: true });
+    } catch (error) {
+      logError('Error starting to record video: ', error);
+    }
+  }
+
+  async stopVideoRecording(): Promise<void> {
+    const c = this.controller;
+    if (!c || !c.value.isRecordingVideo) return;
+    let file: CapturedFile;
+    try {
+      file = await c.stopVideoRecording();
+    } catch (error) {
+      logError('Error stopping video recording: ', error);
+      if (this.mounted) this.setState({ recording: c.value.isRecordingVideo });
+      return;
+    }
+    if (!this.mounted) return;
+    this.setState({ recording: false });
+    await this.review(file, CameraType.video);
+  }
+
+  async pauseVideoRecording(): Promise<void> {
+    const c = this.controller;
+    if (!c?.value.isRecordingVideo) return;
+    try {
+      await c.pauseVideoRecording();
+    } catch (error) {
+      logError('Error pausing video recording: ', error);
+    }
+  }
+
+  async resumeVideoRecording(): Promise<void> {
+    const c = this.controller;
+    if (!c?.value.isRecordingVideo) return;
+    try {
+      await c.resumeVideoRecording();
+    } catch (error) {
+      logError('Error resuming video recording: ', error);
+    }
+  }
+
+  private switchCamera(): void {
+    const { cameras } = this.props;
+    const target = this.state.rear ? cameras[1] : cameras[0];
+    if (!target) return;
+    this.setState((s) => ({ initialized: false, rear: !s.rear }));
+    void this.onNewCameraSelected(target);
+  }
+
+  private onCapture(): void {
+    if (!this.state.videoMode) void this.takePicture();
+    else if (this.state.recording) void this.stopVideoRecording();
+    else void this.startVideoRecording();
+  }
+
+  private onSecondary(): void {
+    if (this.state.recording) {
+      if (this.controller?.value.isRecordingPaused) void this.resumeVideoRecording();
+      else void this.pauseVideoRecording();
+    } else {
+      this.switchCamera();
+    }
+  }
+
+  close(result: CameraResult | null): void {
+    void navigation.popRoute(result, this.context);
+  }
+
+  private captureRow(): React.ReactNode {
+    const { videoMode, recording, rear } = this.state;
+    const paused = this.controller?.value.isRecordingPaused ?? false;
+    const canSwitch = this.props.cameras.length >= 2;
+    return (
+      <View style={styles.captureRow}>
+        <View style={styles.sideSlot}>
+          {recording || canSwitch ? (
+            <Pressable testID="camera-secondary" style={styles.secondary} onPress={() => this.onSecondary()}>
+              {recording ? (
+                paused ? (
+                  <PlayIcon size={30} />
+                ) : (
+                  <PauseIcon size={30} />
+                )
+              ) : (
+                <CameraSwitchIcon size={30} front={rear} />
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable testID="camera-capture" style={styles.captureOuter} onPress={() => this.onCapture()}>
+          <View style={[styles.outerRing, { backgroundColor: videoMode ? 'white' : 'rgba(255,255,255,0.38)' }]} />
+          <View style={[styles.innerDot, { backgroundColor: videoMode ? 'red' : 'white' }]} />
+          {recording && videoMode ? (
+            <View style={styles.stop}>
+              <StopIcon size={32} testID="icon-stop" />
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={styles.sideSlot} />
+      </View>
+    );
+  }
+
+  bottomBody(): React.ReactNode {
+    const { videoMode, recording, flashMode } = this.state;
+    const modeButton = (label: string, selected: boolean, onPress: () => void, disabled: boolean) => (
+      <Pressable
+        testID={`camera-mode-${label.toLowerCase()}`}
+        accessibilityState={{ selected, disabled }}
+        disabled={disabled}
+        onPress={() => {
+          if (!selected) onPress();
+        }}
+        style={[styles.modeButton, { backgroundColor: selected ? 'white' : 'rgba(255,255,255,0.3)' }]}
+      >
+        <AppText style={{ color: selected ? 'black' : 'rgba(0,0,0,0.54)', fontWeight: '600' }}>{label}</AppText>
+      </Pressable>
+    );
+    const flashButton = (mode: FlashMode, Icon: typeof FlashOnIcon) => {
+      const active = flashMode === mode;
+      return (
+        <Pressable key={mode} testID={`camera-flash-${mode}`} accessibilityState={{ selected: active }} style={styles.flashButton} onPress={() => this.setFlash(mode)}>
+          <Icon size={28} color={active ? AMBER : 'white'} />
+        </Pressable>
+      );
+    };
+    return (
+      <View style={styles.bottomBody}>
+        <View style={styles.modeRow}>
+          {modeButton('IMAGE', !videoMode, () => this.setState({ videoMode: false }), recording)}
+          {modeButton('VIDEO', videoMode, () => this.setState({ videoMode: true }), false)}
+        </View>
+        <View style={styles.flashRow}>
+          {flashButton('off', FlashOffIcon)}
+          {flashButton('auto', FlashAutoIcon)}
+          {flashButton('always', FlashOnIcon)}
+          {flashButton('torch', TorchIcon)}
+        </View>
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    const c = this.controller;
+    const closeButton = (
+      <Pressable testID="camera-close" style={styles.close} onPress={() => this.close(null)}>
+        <CloseIcon size={30} />
+      </Pressable>
+    );
+    if (this.props.cameras.length === 0) {
+      return (
+        <SafeAreaView style={styles.root} testID="camera-screen">
+          {closeButton}
+          <View style={styles.centre}>
+            <AppText style={styles.loading}>No camera found</AppText>
+          </View>
+        </SafeAreaView>
+      );
+    }
+    const width = Dimensions.get('window').width;
+    const ratio = c?.value.aspectRatio ?? 4 / 3;
+    const ready = this.state.initialized && !!c;
+    return (
+      <SafeAreaView style={styles.root} testID="camera-screen">
+        <View style={{ width, height: width * ratio }}>
+          {c ? <CameraPreview controller={c} style={StyleSheet.absoluteFill} /> : null}
+          {ready ? (
+            <View
+              testID="camera-viewfinder"
+              style={StyleSheet.absoluteFill}
+              onLayout={(e: LayoutChangeEvent) => (this.box = e.nativeEvent.layout)}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={(e: GestureResponderEvent) =>
+                this.onViewFinderTap(e.nativeEvent.locationX, e.nativeEvent.locationY, this.box.width, this.box.height)
+              }
+            >
+              {closeButton}
+              <View style={styles.flex} pointerEvents="none" />
+              <View style={styles.zoomRow}>
+                <Slider
+                  testID="camera-zoom"
+                  style={styles.flex}
+                  minimumValue={this.state.minZoom}
+                  maximumValue={Math.max(this.state.maxZoom, this.state.minZoom)}
+                  value={this.state.zoom}
+                  minimumTrackTintColor="white"
+                  maximumTrackTintColor="rgba(255,255,255,0.3)"
+                  thumbTintColor="white"
+                  onValueChange={(z: number) => this.setZoom(z)}
+                />
+                <View style={styles.zoomLabel}>
+                  <AppText style={styles.zoomText} testID="camera-zoom-label">
+                    {this.state.zoom.toFixed(1) + 'x'}
+                  </AppText>
+                </View>
+              </View>
+              {this.captureRow()}
+            </View>
+          ) : (
+            <View style={[StyleSheet.absoluteFill, styles.loadingCover]}>
+              <View style={styles.closeSlot}>{closeButton}</View>
+              <AppText style={styles.loading} testID="camera-loading">
+                LOADING
+              </AppText>
+            </View>
+          )}
+        </View>
+        {ready ? (
+          <ScrollView style={styles.flex} bounces>
+            {this.bottomBody()}
+          </ScrollView>
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'black' },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingCover: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  closeSlot: { position: 'absolute', top: 0, left: 0 },
+  loading: { color: 'white', fontSize: 16 },
+  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  zoomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  zoomLabel: { backgroundColor: 'rgba(0,0,0,0.87)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 8 },
+  zoomText: { color: 'white' },
+  captureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
+  sideSlot: { width: 60, height: 60 },
+  secondary: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'rgba(0,0,0,0.38)', alignItems: 'center', justifyContent: 'center' },
+  captureOuter: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  outerRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40 },
+  innerDot: { width: 65, height: 65, borderRadius: 32.5 },
+  stop: { position: 'absolute' },
+  bottomBody: { paddingVertical: 12 },
+  modeRow: { flexDirection: 'row', paddingHorizontal: 16 },
+  modeButton: { flex: 1, alignItems: 'center', paddingVertical: 10, marginHorizontal: 4, borderRadius: 6 },
+  flashRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  flashButton: { padding: 8 },
+});

@@ -1,0 +1,5 @@
+// Colours the shared elements draw with.
+import * as style from '../style';
+
+export const brandOrange = style.brandColor;
+export const inactiveGrey = '#676767';

@@ -1,0 +1,6 @@
+import { ExpoVideoSurface, expoVideoPlayer } from './expo_player';
+
+export * from './types';
+
+export const videoPlayer = expoVideoPlayer;
+export const VideoSurface = ExpoVideoSurface;

@@ -1,0 +1,301 @@
+// The merchant list shared by the Home tab's "Nearby" page and the nearby
+// service centres page: the state filter, the paged list near the device and
+// the merchant card. Each page state owns a MerchantFeed and draws its body.
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { getCurrentPosition, setGlobal, state } from '../../ProBaseState/constant';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import type { AppContext } from '../../ProBaseState/pro_base_state';
+import { Paging, isAtEnd } from '../../ProBaseState/paging';
+import { translate } from '../../language/app_localizations';
+import { isFailed, type FailureHandler } from '../../api_service/api_service';
+import { StateList } from '../../model/country';
+import type { Merchant } from '../../model/merchant';
+import * as service from '../../service';
+
+export const MERCHANT_UNIT = service.MERCHANT_PAGE_SIZE;
+export const REFRESH_DELAY_MS = 800;
+
+export interface MerchantFeedState {
+  merchantList: Merchant[];
+  selectedState: StateList | null;
+  selectedIndex: number | null;
+  /** Only the loader shows in the list area (after "Done" and pull-to-refresh). */
+  isPageLoading: boolean;
+  /** A merchant request runs: a loader lies over the list. */
+  isRequesting: boolean;
+  pulling: boolean;
+}
+
+export const initialFeedState: MerchantFeedState = {
+  merchantList: [],
+  selectedState: null,
+  selectedIndex: null,
+  isPageLoading: false,
+  isRequesting: false,
+  pulling: false,
+};
+
+/** What the feed needs of the page state that owns it. */
+export interface FeedHost {
+  readonly mounted: boolean;
+  readonly context: AppContext;
+  readonly onFailed: FailureHandler;
+  readonly state: MerchantFeedState;
+  setState<K extends keyof MerchantFeedState>(patch: Pick<MerchantFeedState, K>): void;
+}
+
+/** "All States" followed by the server's states. */
+export function withAllStates(states: readonly StateList[]): StateList[] {
+  const all = new StateList();
+  all.id = 0;
+  all.name = 'All States';
+  return [all, ...states];
+}
+
+export class MerchantFeed {
+  readonly paging = new Paging<Merchant>(MERCHANT_UNIT);
+  /** A first-page load asked for while another request ran; it runs once that one ends. */
+  private reloadQueued = false;
+
+  constructor(private readonly host: FeedHost) {}
+
+  get loadedCount(): number {
+    return this.paging.offset;
+  }
+
+  async getStateList(): Promise<void> {
+    const result = await service.getState(this.host.onFailed);
+    if (!this.host.mounted || isFailed(result) || !Array.isArray(result)) return;
+    const states = withAllStates(result.filter((s): s is StateList => s !== null));
+    setGlobal('saveState', states);
+    console.log('state: ' + states.length);
+    this.host.setState({ selectedState: states[0], selectedIndex: 0 });
+  }
+
+  /** The state id sent: the selected state's id, the empty text for "All States" or none. */
+  stateIdText(): string {
+    const { selectedIndex, selectedState } = this.host.state;
+    if (selectedIndex == null || selectedIndex === 0 || selectedState?.id == null) return '';
+    return String(selectedState.id);
+  }
+
+  async getMerchant(offset: number): Promise<void> {
+    if (!this.paging.begin()) {
+      if (offset === 0) this.reloadQueued = true;
+      return;
+    }
+    this.host.setState({ isRequesting: true });
+    const result = await service.getMerchantList(this.stateIdText(), this.host.onFailed, offset);
+    const page = !isFailed(result) && Array.isArray(result) ? result : null;
+    // A missing answer keeps what is shown; an empty first page empties the list.
+    this.paging.end(offset, page === null && !isFailed(result) ? [] : page);
+    if (!this.host.mounted) return;
+    this.host.setState({ merchantList: this.paging.rows, isRequesting: false, isPageLoading: false });
+    if (this.reloadQueued) {
+      this.reloadQueued = false;
+      void this.getMerchant(0);
+    }
+  }
+
+  /** Reads the position again and reloads the first page for the selected state. */
+  async getLatestLocation(): Promise<void> {
+    this.host.setState({ isPageLoading: true });
+    await getCurrentPosition();
+    if (!this.host.mounted) return;
+    void this.getMerchant(0);
+  }
+
+  /** The page's failure step: the loaders go away so later loads can start. */
+  clearLoading(): void {
+    if (this.host.mounted) this.host.setState({ isPageLoading: false, isRequesting: false });
+  }
+
+  async _handleRefresh(): Promise<void> {
+    this.host.setState({ pulling: true });
+    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
+    if (!this.host.mounted) return;
+    this.host.setState({ pulling: false, isPageLoading: true });
+    void this.getMerchant(0);
+  }
+
+  onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
+    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getMerchant(this.loadedCount);
+  }
+
+  /** The state wheel: turning shows the state at once; only "Done" keeps it and reloads. */
+  async onStateClicked(): Promise<void> {
+    const states = state.saveState;
+    const before = { selectedState: this.host.state.selectedState, selectedIndex: this.host.state.selectedIndex };
+    let done = false;
+    const items = states.map((s, i) => (
+      <AppText key={i} style={styles.wheelText}>
+        {s.name ?? ''}
+      </AppText>
+    ));
+    await util.showCupertinoPicker(
+      this.host.context,
+      items,
+      (index) => this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index }),
+      () => util.onBackPress(this.host.context),
+      () => {
+        done = true;
+        util.onBackPress(this.host.context);
+      },
+      before.selectedIndex ?? 0,
+      { itemExtend: 50 },
+    );
+    if (!this.host.mounted) return;
+    if (done) void this.getLatestLocation();
+    else this.host.setState(before);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Views
+
+export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (m: Merchant) => void }) {
+  const picture = merchant.image?.fs;
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(merchant)} testID={`merchant-card-${merchant.id ?? 'x'}`}>
+      <View style={styles.cover}>
+        {picture ? widget.imageView(90, picture, 90) : <Image source={assetImage('G_ Logo_square')} style={styles.coverFallback} resizeMode="cover" />}
+      </View>
+      <View style={styles.cardTexts}>
+        <View style={styles.nameRow}>
+          <AppText style={styles.name} numberOfLines={2}>
+            {merchant.name ?? ''}
+          </AppText>
+          <TypeBadge type={merchant.type} />
+        </View>
+        {merchant.services.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} {...widget.MyBehavior}>
+            <AppText style={styles.services} numberOfLines={1} testID="merchant-services">
+              {merchant.services.join(', ')}
+            </AppText>
+          </ScrollView>
+        ) : null}
+        <View style={styles.distanceRow}>
+          <Image source={assetImage('Location')} style={styles.locationIcon} resizeMode="contain" />
+          <AppText style={styles.distance}>{distanceText(merchant)}</AppText>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} {...widget.MyBehavior} testID="merchant-expertise">
+          {merchant.expertise.map((e, i) => (
+            <View key={i} style={styles.chip}>
+              <AppText style={styles.chipText}>{e}</AppText>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "<distance> away". */
+export function distanceText(merchant: Merchant): string {
+  return (merchant.displayDistance ?? '') + ' ' + translate('Distance', ' away').trimStart();
+}
+
+/** A car for "car", a helmet for any other type. */
+export function TypeBadge({ type }: { type: string | undefined }) {
+  const car = type === 'car';
+  return (
+    <View style={styles.badge} testID={car ? 'badge-car' : 'badge-helmet'} accessibilityLabel={car ? 'Car' : 'Motorcycle'}>
+      <AppText style={styles.badgeText}>{car ? '🚗' : '⛑'}</AppText>
+    </View>
+  );
+}
+
+const MemoCard = React.memo(MerchantCard);
+
+/** Header, list with its three layers, pull-to-refresh. */
+export function merchantBody(feed: MerchantFeed, s: MerchantFeedState, onTap: (m: Merchant) => void, { bottomRoom }: { bottomRoom: number }): React.ReactNode {
+  return (
+    <View style={[styles.fill, { paddingBottom: bottomRoom }]}>
+      <Image source={assetImage('home background')} style={styles.background} resizeMode="stretch" />
+      <View style={styles.header}>
+        <AppText style={styles.findNearby}>{translate('Find_Nearby', 'Find nearest merchants in')}</AppText>
+        <Pressable accessibilityRole="button" style={styles.stateRow} onPress={() => void feed.onStateClicked()} testID="merchant-state">
+          <AppText style={styles.stateName} testID="merchant-state-name">
+            {s.selectedState?.name ?? ''}
+          </AppText>
+          <Image source={assetImage('G_dropdown')} style={styles.dropdown} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.fill}>
+        {s.isPageLoading ? (
+          widget.loader(true)
+        ) : (
+          <FlatList
+            testID="merchant-list"
+            data={s.merchantList}
+            keyExtractor={(m, i) => `${m.id ?? 'x'}-${i}`}
+            renderItem={({ item }) => <MemoCard merchant={item} onTap={onTap} />}
+            contentContainerStyle={styles.list}
+            onScroll={(e) => feed.onScroll(e)}
+            scrollEventThrottle={16}
+            {...widget.MyBehavior}
+            refreshControl={<RefreshControl refreshing={s.pulling} onRefresh={() => void feed._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          />
+        )}
+        {s.isRequesting ? widget.loader(true) : null}
+        {s.merchantList.length === 0 ? (
+          <View style={styles.empty} pointerEvents="none">
+            <AppText style={styles.emptyText}>{translate('No_Merchant_Yet', 'No Merchant Yet')}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  findNearby: { fontSize: 12, color: '#8E8E93' },
+  stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  stateName: { fontSize: 22, fontWeight: '700', color: brandOrange },
+  dropdown: { width: 14, height: 14, marginLeft: 6 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#8E8E93', fontSize: 14 },
+  card: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  cover: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
+  coverFallback: { width: 90, height: 90 },
+  cardTexts: { flex: 1, marginLeft: 10, gap: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontWeight: '700', fontSize: 14, color: 'black' },
+  badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: brandOrange, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
+  badgeText: { color: 'white', fontSize: 11 },
+  services: { color: brandOrange, fontSize: 12 },
+  distanceRow: { flexDirection: 'row', alignItems: 'center' },
+  locationIcon: { width: 12, height: 12, marginRight: 4 },
+  distance: { fontSize: 11, color: '#8E8E93' },
+  chips: { gap: 6 },
+  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
+  chipText: { fontSize: 10, color: 'black' },
+  wheelText: { fontSize: 18, color: 'black' },
+});

@@ -1,0 +1,169 @@
+// The first step of joining an event: a quantity from 0 to 9 per ticket type,
+// with the entry count and the amount kept up to date on the device.
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import * as navigation from '../../ProBaseState/navigation';
+import * as style from '../../ProBaseState/style';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { translate } from '../../language/app_localizations';
+import { DropdownModel } from '../../model/dropdown_model';
+import type { Event, Ticket } from '../../model/event';
+import { FillInDetailsPage } from './fill_in_details_page';
+import { formatSen, needsShipping, ticketTotals } from './money';
+
+export interface SelectTicketsPageProps {
+  event: Event;
+}
+
+interface SelectTicketsState {
+  entries: number;
+  /** In sen. */
+  totalSen: number;
+}
+
+const QUANTITY_CHOICES = Array.from({ length: 10 }, (_, i) => new DropdownModel(String(i), String(i)));
+
+export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTicketsState> {
+  override state: SelectTicketsState = { entries: 0, totalSen: 0 };
+  /** The row under the open wheel's band. */
+  private pickedIndex = 0;
+
+  override initState(): void {
+    super.initState();
+    // The system back resets the quantities like the arrow does.
+    const routeId = this.context.routeId;
+    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => void this.back()));
+    // Quantities kept on the records (coming back from a later step) show their totals.
+    this.calcTotal();
+  }
+
+  calcTotal(): void {
+    const { entries, totalSen } = ticketTotals(this.props.event.ticketList);
+    this.setState({ entries, totalSen });
+  }
+
+  private onDone(ticket: Ticket): void {
+    const picked = QUANTITY_CHOICES[this.pickedIndex]?.value ?? String(ticket.quantity);
+    if (picked !== String(ticket.quantity)) {
+      ticket.quantity = Number(picked);
+      this.forceUpdate();
+    }
+    this.calcTotal();
+    util.onBackPress(this.context);
+  }
+
+  async back(): Promise<void> {
+    for (const ticket of this.props.event.ticketList ?? []) ticket.quantity = 0;
+    await util.pop(this.context);
+  }
+
+  next(): void {
+    if (this.state.entries < 1) {
+      void util.showConfirmation(this.context, translate('Please_Select_Your_Quantity', 'Please select your quantity'));
+      return;
+    }
+    void util.loadPage(
+      this.context,
+      <FillInDetailsPage
+        event={this.props.event}
+        entryCount={this.state.entries}
+        total={this.state.totalSen / 100}
+        needShipping={needsShipping(this.props.event.ticketList)}
+      />,
+    );
+  }
+
+  private ticketRow(ticket: Ticket, index: number): React.ReactNode {
+    const wheelItems = QUANTITY_CHOICES.map((c) => <AppText style={styles.wheelText}>{c.displayName}</AppText>);
+    return (
+      <View key={ticket.id ?? `i${index}`} testID={`ticket-row-${index}`}>
+        <View style={styles.ticketRow}>
+          <View style={styles.ticketInfo}>
+            <AppText style={styles.ticketName}>{ticket.name ?? ''}</AppText>
+            <AppText style={styles.priceLine}>
+              <AppText style={styles.price}>{'RM' + ticket.price}</AppText>
+              <AppText style={styles.perPerson}>{' / ' + translate('Per_Person', 'person')}</AppText>
+            </AppText>
+          </View>
+          <View style={styles.quantity}>
+            {widget.dropdownPicker(
+              this.context,
+              '',
+              String(ticket.quantity),
+              wheelItems,
+              (i) => (this.pickedIndex = i),
+              () => util.onBackPress(this.context),
+              () => this.onDone(ticket),
+              ticket.quantity,
+              {
+                isSelectTicket: true,
+                textStyle: styles.quantityText,
+                testID: `ticket-quantity-${index}`,
+                onOpen: () => (this.pickedIndex = ticket.quantity),
+              },
+            )}
+          </View>
+        </View>
+        <AppText style={styles.description}>{ticket.description ?? ''}</AppText>
+        {widget.line(1, '#EEEEEE')}
+      </View>
+    );
+  }
+
+  build(): React.ReactNode {
+    const { event } = this.props;
+    const entryLabel = translate('Entry', ' Entry');
+    return (
+      <View style={styles.fill} testID="select-tickets-page">
+        {widget.simpleAppBar(event.name ?? '', () => void this.back(), { needExpandTitle: true, needLine: false })}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          <AppText style={styles.date}>{event.eventDate ?? ''}</AppText>
+          <View style={{ height: 10 }} />
+          {widget.line(1, '#EEEEEE')}
+          {(event.ticketList ?? []).map((t, i) => this.ticketRow(t, i))}
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <View style={styles.fill}>
+            <AppText style={styles.entries} testID="ticket-entries">{`${this.state.entries} ${entryLabel}`}</AppText>
+            <AppText style={styles.total} testID="ticket-total">{'RM ' + formatSen(this.state.totalSen)}</AppText>
+          </View>
+          <View style={{ width: 150 }}>
+            {widget.infinityButton(translate('Next', 'Next'), () => this.next(), { radius: 30, needShadow: false, testID: 'ticket-next' })}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 90 },
+  date: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93' }),
+  ticketRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
+  ticketInfo: { flex: 1, paddingRight: 10 },
+  ticketName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: '#0F0F1B' }),
+  priceLine: { marginTop: 4 },
+  price: style.copyWith(style.themeBoldTextStyle, { fontSize: 16, color: brandOrange }),
+  perPerson: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93' }),
+  quantity: { width: 70 },
+  quantityText: style.copyWith(style.themeBoldTextStyle, { fontSize: 16, color: '#1B1B1B', textAlign: 'center' }),
+  wheelText: { fontSize: 20, textAlign: 'center' },
+  description: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93', paddingTop: 6, paddingBottom: 16 }),
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: '#0F0F1B' }),
+  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: '#0F0F1B' }),
+});

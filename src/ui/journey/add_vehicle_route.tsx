@@ -1,0 +1,8 @@
+// The one way every screen opens the vehicle form in add mode.
+import * as util from '../../ProBaseState/util';
+import { AddMotorcyclePage } from './add_motorcycle_page';
+
+/** Opens a fresh add form; resolves with what it closed with ("success" after a save), null after back. */
+export function openAddVehicle(context: util.Context): Promise<string | null> {
+  return util.loadPage<string>(context, <AddMotorcyclePage />);
+}

@@ -1,0 +1,234 @@
+// The riders who follow a rider, or whom a rider follows, with follow and remove pills.
+import React from 'react';
+import { FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import { state as globals } from '../../ProBaseState/constant';
+import * as navigation from '../../ProBaseState/navigation';
+import { Paging, isAtEnd } from '../../ProBaseState/paging';
+import * as util from '../../ProBaseState/util';
+import * as widget from '../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { isFailed } from '../../api_service/api_service';
+import type { Profile } from '../../model/profile';
+import * as service from '../../service';
+import { setFollowed } from './moment_actions';
+
+export type FollowKind = 'follower' | 'following';
+/** The next page is asked for only when the row count is a multiple of this (pages hold 10). */
+export const FOLLOW_LIST_UNIT = 5;
+const LOGO = 'App Logo Without Curve-1';
+
+interface Props {
+  title: string;
+  kind: FollowKind | string;
+  userId: number;
+  /** Opens a listed rider's public profile (that page opens this list, so it is handed in). */
+  openProfile?: (id: number) => void;
+}
+
+interface FollowerState {
+  rows: Profile[];
+  loader: boolean;
+  loading: boolean;
+  version: number;
+}
+
+type Pill = 'follow' | 'remove' | null;
+
+export class FollowerPage extends ProState<Props, FollowerState> {
+  override state: FollowerState = { rows: [], loader: false, loading: false, version: 0 };
+  readonly paging = new Paging<Profile>(FOLLOW_LIST_UNIT);
+  /** The rows held, handed back by the back arrow; null until a page has been handled. */
+  rowCount: number | null = null;
+
+  override initState(): void {
+    super.initState();
+    this.setState({ loader: true });
+    void this.getList(0);
+  }
+
+  private readonly redraw = (): void => {
+    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  async getList(offset: number): Promise<void> {
+    if (!this.paging.begin()) return;
+    this.setState({ loading: true });
+    const result =
+      this.props.kind === 'follower'
+        ? await service.getFollowerList(offset, this.props.userId, this.onFailed)
+        : await service.getFollowingList(offset, this.props.userId, this.onFailed);
+    const page = !isFailed(result) && Array.isArray(result) ? result : null;
+    this.paging.end(offset, page);
+    if (!this.mounted) return;
+    if (page) this.rowCount = this.paging.rows.length;
+    // Cleared after failures too, so the loader never stays.
+    this.setState({ rows: this.paging.rows, loading: false, loader: false });
+  }
+
+  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
+    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getList(this.paging.offset);
+  }
+
+  /** After a change the server decides the list: reload it from the first row. */
+  onSuccess(_message: string | null, _data: unknown): void {
+    if (!this.mounted) return;
+    this.paging.noMore = false;
+    this.setState({ loader: true });
+    void this.getList(0);
+  }
+
+  onFollowSuccess(_message: string | null, _data: unknown): void {
+    if (this.mounted) this.setState({ loader: false, loading: false });
+  }
+
+  pillOf(row: Profile): Pill {
+    const me = globals.currentProfile?.id;
+    const isMe = me !== undefined && row.id === me;
+    if (this.props.kind === 'following') return isMe ? null : 'follow';
+    if (this.props.kind === 'follower') {
+      if (me !== undefined && this.props.userId === me) return 'remove';
+      return isMe ? null : 'follow';
+    }
+    return null;
+  }
+
+  private async onFollowTap(row: Profile): Promise<void> {
+    if (row.id === undefined) return;
+    const followingList = this.props.kind === 'following';
+    if (row.followed === true) {
+      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?', null);
+      if (yes !== true || !this.mounted) return;
+      if (followingList) {
+        if (await setFollowed(row, false, this.onFailed, this.redraw)) this.onFollowSuccess(null, null);
+      } else {
+        // Another rider's followers: the reload after success shows the new state.
+        void service.unfollow(row.id, (m, d) => this.onSuccess(m, d), this.onFailed);
+      }
+      return;
+    }
+    const ok = await setFollowed(row, true, this.onFailed, this.redraw);
+    if (!ok || !this.mounted) return;
+    if (followingList) this.onFollowSuccess(null, null);
+    else this.onSuccess(null, null);
+  }
+
+  private async onRemoveTap(row: Profile): Promise<void> {
+    if (row.id === undefined) return;
+    const yes = await util.showConfirmCancel(this.context, 'Are you sure to remove your follower?', null);
+    if (yes !== true || !this.mounted) return;
+    void service.removeFollower(row.id, (m, d) => this.onSuccess(m, d), this.onFailed);
+  }
+
+  private readonly tapRow = (row: Profile): void => {
+    if (row.id !== undefined) this.props.openProfile?.(row.id);
+  };
+
+  private readonly tapPill = (row: Profile, pill: Pill): void => {
+    if (pill === 'remove') void this.onRemoveTap(row);
+    else if (pill === 'follow') void this.onFollowTap(row);
+  };
+
+  private back(): void {
+    void navigation.popRoute(this.rowCount, this.context.routeId);
+  }
+
+  private body(): React.ReactNode {
+    const { rows, loader, version } = this.state;
+    if (loader) return widget.loader(true);
+    if (rows.length === 0) {
+      return (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText}>{this.props.kind === 'following' ? 'No Following yet' : 'No Follower Yet'}</AppText>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID="follow-list"
+        data={rows}
+        extraData={version}
+        keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
+        renderItem={({ item }) => (
+          <FollowRow profile={item} followed={item.followed === true} pill={this.pillOf(item)} onTap={this.tapRow} onPill={this.tapPill} />
+        )}
+        ItemSeparatorComponent={Separator}
+        onScroll={(e) => this.onScroll(e)}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+
+  build(): React.ReactNode {
+    return (
+      <View style={styles.fill} testID="follower-page">
+        {widget.simpleAppBar(this.props.title, () => this.back(), { needLine: false })}
+        <View style={styles.fill}>{this.body()}</View>
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return widget.line(StyleSheet.hairlineWidth, '#E0E0E0', { left: 16, right: 16 });
+}
+
+const FollowRow = React.memo(function FollowRow({
+  profile,
+  followed,
+  pill,
+  onTap,
+  onPill,
+}: {
+  profile: Profile;
+  followed: boolean;
+  pill: Pill;
+  onTap: (p: Profile) => void;
+  onPill: (p: Profile, pill: Pill) => void;
+}) {
+  const avatar = profile.avatar?.og;
+  let pillView: React.ReactNode = null;
+  if (pill === 'remove') {
+    pillView = (
+      <Pressable accessibilityRole="button" style={[styles.pill, styles.pillOrange]} onPress={() => onPill(profile, pill)} testID={`remove-${profile.id ?? 'x'}`}>
+        <AppText style={[styles.pillText, { color: brandOrange }]}>Remove</AppText>
+      </Pressable>
+    );
+  } else if (pill === 'follow') {
+    pillView = (
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.pill, followed ? styles.pillGrey : styles.pillOrange]}
+        onPress={() => onPill(profile, pill)}
+        testID={`follow-${profile.id ?? 'x'}`}
+      >
+        <AppText style={[styles.pillText, { color: followed ? '#8E8E93' : brandOrange }]}>{followed ? 'Following' : 'Follow'}</AppText>
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onTap(profile)} testID={`follow-row-${profile.id ?? 'x'}`}>
+      {widget.circleClip(
+        35,
+        avatar ? widget.imageView(35, avatar, 35, { removeWhite: true }) : <RNImage source={assetImage(LOGO)} style={styles.avatar} resizeMode="cover" />,
+      )}
+      <AppText style={styles.name} numberOfLines={1}>
+        {profile.name ?? ''}
+      </AppText>
+      {pillView}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#676767' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  avatar: { width: 35, height: 35 },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 14, color: 'black' },
+  pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, borderWidth: 1 },
+  pillOrange: { borderColor: brandOrange },
+  pillGrey: { borderColor: '#D8D8D8' },
+  pillText: { fontSize: 12 },
+});

@@ -1,0 +1,121 @@
+// Rewards on offer that match a text; searches at once with the empty text.
+import React from 'react';
+import { Image as RNImage, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ProState } from '../../ProBaseState/pro_base_state';
+import * as util from '../../ProBaseState/util';
+import { assetImage, brandOrange } from '../../ProBaseState/widget';
+import { SearchIcon } from '../../ProBaseState/icons';
+import { translate } from '../../language/app_localizations';
+import { isFailed } from '../../api_service/api_service';
+import type { Reward } from '../../model/reward';
+import * as service from '../../service';
+import { RewardDetailPage } from './reward_detail_page';
+import { REFRESH_DELAY_MS, RewardList } from './reward_card';
+
+interface SearchState {
+  rows: Reward[];
+  loading: boolean;
+  pulling: boolean;
+  text: string;
+}
+
+export class SearchRewardPage extends ProState<object, SearchState> {
+  override state: SearchState = { rows: [], loading: false, pulling: false, text: '' };
+  private busy = false;
+  /** A search asked for while one ran: the running one's answer is stale. */
+  private again = false;
+
+  override initState(): void {
+    super.initState();
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    if (this.busy) {
+      this.again = true;
+      return;
+    }
+    this.busy = true;
+    this.setState({ loading: true });
+    try {
+      const result = await service.searchRewardList(this.state.text, this.onFailed);
+      if (!this.mounted || isFailed(result) || this.again) return;
+      this.setState({ rows: Array.isArray(result) ? result : [] });
+    } finally {
+      this.busy = false;
+      if (this.mounted) {
+        this.setState({ loading: false });
+        if (this.again) {
+          this.again = false;
+          void this.fetchData();
+        }
+      }
+    }
+  }
+
+  override onFailed(code: number, message: string | null): boolean {
+    if (this.mounted) this.setState({ loading: false });
+    return this.hookFirstFailed(code, message);
+  }
+
+  async _handleRefresh(): Promise<void> {
+    this.setState({ pulling: true });
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    if (!this.mounted) return;
+    this.setState({ pulling: false });
+    void this.fetchData();
+  }
+
+  _searchBar(): React.ReactElement {
+    return (
+      <View style={styles.searchBox}>
+        <TextInput
+          testID="reward-search-field"
+          style={styles.field}
+          value={this.state.text}
+          placeholder={translate('Search', 'Search')}
+          placeholderTextColor="#8E8E93"
+          allowFontScaling={false}
+          returnKeyType="search"
+          onChangeText={(text) => this.setState({ text })}
+          onSubmitEditing={() => void this.fetchData()}
+          accessibilityLabel={translate('Search', 'Search')}
+        />
+      </View>
+    );
+  }
+
+  build(): React.ReactNode {
+    const { rows, loading, pulling } = this.state;
+    return (
+      <SafeAreaView style={styles.page} edges={['top']} testID="search-reward-page">
+        <View style={styles.bar}>
+          <Pressable onPress={() => void util.pop(this.context)} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} testID="search-reward-back">
+            <RNImage source={assetImage('G_Back')} style={styles.back} />
+          </Pressable>
+          {this._searchBar()}
+          <Pressable onPress={() => void this.fetchData()} accessibilityRole="button" accessibilityLabel="Search" hitSlop={8} testID="search-reward-go">
+            <SearchIcon size={22} color={brandOrange} />
+          </Pressable>
+        </View>
+        <RewardList
+          rows={rows}
+          usedTab={false}
+          loading={loading}
+          pulling={pulling}
+          onRefresh={() => void this._handleRefresh()}
+          onOpen={(reward) => void util.loadPage(this.context, <RewardDetailPage id={reward.id ?? 0} />)}
+        />
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'white' },
+  back: { width: 14, height: 14, tintColor: '#8E8E93' },
+  searchBox: { flex: 1, backgroundColor: '#F2F2F2', borderRadius: 20, paddingHorizontal: 14 },
+  field: { height: 40, fontSize: 14, color: 'black' },
+});

@@ -1,0 +1,118 @@
+// The picture viewer of the vehicle and group tour forms: picked pictures full
+// screen on black, one zoomable page each, with a page counter.
+import React from 'react';
+import { Dimensions, FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ImageItem } from '../../model/motorcycle';
+import { statusBar, type StatusBarStyle } from '../../platform/status_bar';
+import * as navigation from '../../ProBaseState/navigation';
+import { AppText, assetImage } from '../../ProBaseState/widget';
+import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
+import type { Size2 } from '../../custom_widgets/gallery_widget/zoom_bounds';
+
+const VIEWER_BAR: StatusBarStyle = { backgroundColor: 'transparent', lightIcons: true, animated: false };
+/** The app's usual bar: white with dark icons. */
+const APP_BAR: StatusBarStyle = { backgroundColor: 'white', lightIcons: false, animated: false };
+
+export interface PictureViewerProps {
+  galleryItems: ImageItem[];
+  title: string;
+}
+
+function ViewerPage({ item, width, height }: { item: ImageItem; width: number; height: number }) {
+  const [size, setSize] = React.useState<Size2 | null>(null);
+  const uri = item.file?.uri;
+  return (
+    <View style={{ width, height }} testID={`viewer-page-${item.id}`}>
+      {uri ? (
+        <ZoomableView pictureSize={size} testID="viewer-zoom">
+          <RNImage
+            testID="viewer-picture"
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            onLoad={(e) => setSize({ width: e.nativeEvent.source.width, height: e.nativeEvent.source.height })}
+          />
+        </ZoomableView>
+      ) : (
+        <View style={styles.centre}>
+          <AppText style={styles.missing}>No picture</AppText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export class GalleryImageViewWrapper extends React.Component<PictureViewerProps, { currentIndex: number; zoomed: boolean; pageHeight: number }> {
+  static override contextType = navigation.RouteIdContext;
+  declare context: string | undefined;
+  override state = { currentIndex: 0, zoomed: false, pageHeight: 0 };
+
+  override componentWillUnmount(): void {
+    // Leaving the viewer gives the screens behind their usual light bar back.
+    statusBar.setStyle(APP_BAR);
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const w = e.nativeEvent.layoutMeasurement.width || Dimensions.get('window').width;
+    const index = Math.round(e.nativeEvent.contentOffset.x / w);
+    if (index !== this.state.currentIndex) this.setState({ currentIndex: index });
+  };
+
+  override render(): React.ReactNode {
+    statusBar.setStyle(VIEWER_BAR);
+    const { width } = Dimensions.get('window');
+    const items = this.props.galleryItems;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaView style={styles.root} testID="picture-viewer">
+          <View style={styles.appBar}>
+            <Pressable accessibilityRole="button" testID="viewer-back" accessibilityLabel="Back" hitSlop={12} style={styles.back} onPress={() => void navigation.popRoute(null, this.context)}>
+              <RNImage source={assetImage('G_Back')} style={styles.backIcon} />
+            </Pressable>
+            <AppText style={styles.title} numberOfLines={1}>
+              {this.props.title}
+            </AppText>
+            <View style={styles.back} />
+          </View>
+          <FlatList
+            style={styles.fill}
+            onLayout={(e) => this.setState({ pageHeight: e.nativeEvent.layout.height })}
+            data={items}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            horizontal
+            pagingEnabled
+            bounces
+            scrollEnabled={!this.state.zoomed}
+            showsHorizontalScrollIndicator={false}
+            onScroll={this.onScroll}
+            onMomentumScrollEnd={this.onScroll}
+            scrollEventThrottle={32}
+            extraData={this.state.pageHeight}
+            renderItem={({ item }) => <ViewerPage item={item} width={width} height={this.state.pageHeight || Dimensions.get('window').height - 56} />}
+          />
+          <AppText style={styles.counter} testID="viewer-counter">
+            {`${this.state.currentIndex + 1} / ${items.length}`}
+          </AppText>
+        </SafeAreaView>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+/** The viewer's own name, for callers that also show the moment gallery. */
+export const PictureViewer = GalleryImageViewWrapper;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  root: { flex: 1, backgroundColor: 'black' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { color: 'white' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 12, height: 12, tintColor: 'white' },
+  title: { flex: 1, color: 'white', fontSize: 17, textAlign: 'center' },
+  counter: { position: 'absolute', right: 10, bottom: 10, color: 'white' },
+});
