@@ -18,9 +18,9 @@ const targets: ListTarget[] = [
   {
     name: 'moments feed',
     async open(page) {
-      await page.getByTestId('floating-moments').click();
-      await page.getByTestId('moment-feed-list').waitFor();
-      return '[data-testid="moment-feed-list"]';
+      await page.getByTestId('moments-button').click();
+      await page.locator('[data-testid^="moment-card-"]').first().waitFor({ timeout: 30000 });
+      return '[data-testid="moment-feed"]';
     },
   },
   {

@@ -12,6 +12,7 @@ import { AppNavigator, RouteIdContext } from './ProBaseState/navigation';
 import { OverlayHost } from './ProBaseState/overlay';
 import { ProBaseState, ProErrorBoundary, ProRoute, type AppContext } from './ProBaseState/pro_base_state';
 import { registerScreens } from './ProBaseState/screen_registry';
+import { DeferredScreen, ScreenModule } from './ProBaseState/deferred_screen';
 import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, handleUnauthorized, openSignInChoice } from './ProBaseState/failure';
 import { Panel, PanelBody, TextButton } from './ProBaseState/utils/dialog_route';
 import * as util from './ProBaseState/util';
@@ -24,6 +25,8 @@ import { LabelUtil } from './language/label_util';
 import { LabelData } from './model/label';
 import * as service from './service';
 import { tracking } from './platform/tracking';
+import { preferences } from './platform/preferences';
+import { bundle } from './platform/bundle';
 import { setMomentOpener } from './ui/moments/moment_links';
 
 export const START_DELAY_MS = 1200;
@@ -50,54 +53,74 @@ export const ThemeContext = React.createContext<AppTheme>(appTheme);
 
 // ---------------------------------------------------------------- screens the framework opens
 
+// Screen code outside the framework, loaded on demand: the browser build keeps
+// each in its own file, which the splash prefetches during its fixed wait.
+const screens = {
+  app: new ScreenModule(() => import('./ui/app_screens')),
+  signIn: new ScreenModule(() => import('./ui/login/new_login_page')),
+};
+
 /**
- * Tells the framework which screens to open; this file is the one place that
- * knows them all. Each screen module is loaded when first opened (Metro's
- * inline-require idea): the splash does not wait for the main page's modules,
- * and a component test loads only the screens it reaches.
+ * Starts loading the screens the start-up sequence ends on: the sign-in choice
+ * always, the app's screens at once only when a rider is signed in (otherwise
+ * once the sign-in choice is up, so they never hold up the first screen).
  */
+export function prefetchStartScreens(): void {
+  if (!bundle.screensLoadSeparately) return;
+  void screens.signIn.load().catch(() => undefined);
+  void preferences
+    .obtain()
+    .then((store) => {
+      if (store.getString('AccessToken')) void screens.app.load().catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
+
+/** After the first screen: the rest of the app, quietly, for when the rider signs in. */
+const APP_PREFETCH_DELAY_MS = 1000;
+
+function prefetchAppScreens(): void {
+  if (!bundle.screensLoadSeparately) return;
+  setTimeout(() => void screens.app.load().catch(() => undefined), APP_PREFETCH_DELAY_MS);
+}
+
+/** Tells the framework which screens to open; this file is the one place that knows them all. */
 export function registerAppScreens(): void {
   registerScreens({
-    mainPageRoute: (tab) => {
-      const { MainNav, MainPage } = require('./ui/main_page') as typeof import('./ui/main_page');
-      const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
-      const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
-      return (
-        <ProRoute
-          page={<MainPage index={tab} mainNavKey={mainNavKey} />}
-          navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={tab} />}
-          childKey={mainPageKey}
-          closePopup
-          showFloating
-        />
-      );
-    },
-    signInChoiceRoute: (closePopup) => {
-      const { NewLoginPage } = require('./ui/login/new_login_page') as typeof import('./ui/login/new_login_page');
-      return <ProRoute page={<NewLoginPage />} closePopup={closePopup} />;
-    },
-    notificationList: () => {
-      const { NotificationsPage } = require('./ui/notifications_page') as typeof import('./ui/notifications_page');
-      return <NotificationsPage />;
-    },
-    momentFeed: () => {
-      const { MomentPage } = require('./ui/moments/moment_page') as typeof import('./ui/moments/moment_page');
-      return <MomentPage />;
-    },
-    reportDialog: () => {
-      const { CommentReportState } = require('./custom_widgets/comment_report') as typeof import('./custom_widgets/comment_report');
-      return <CommentReportState />;
-    },
-    comingSoon: () => {
-      const { ComingSoonState } = require('./ui/comingsoon') as typeof import('./ui/comingsoon');
-      return <ComingSoonState />;
-    },
+    mainPageRoute: (tab) => (
+      <DeferredScreen
+        module={screens.app}
+        render={({ MainNav, MainPage }) => {
+          const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
+          const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
+          return (
+            <ProRoute
+              page={<MainPage index={tab} mainNavKey={mainNavKey} />}
+              navState={<MainNav ref={mainNavKey} mainPageKey={mainPageKey} selectedIndex={tab} />}
+              childKey={mainPageKey}
+              closePopup
+              showFloating
+            />
+          );
+        }}
+      />
+    ),
+    signInChoiceRoute: (closePopup) => (
+      <DeferredScreen
+        module={screens.signIn}
+        onShown={prefetchAppScreens}
+        render={({ NewLoginPage }) => <ProRoute page={<NewLoginPage />} closePopup={closePopup} />}
+      />
+    ),
+    notificationList: () => <DeferredScreen module={screens.app} render={({ NotificationsPage }) => <NotificationsPage />} />,
+    momentFeed: () => <DeferredScreen module={screens.app} render={({ MomentPage }) => <MomentPage />} />,
+    reportDialog: () => <DeferredScreen module={screens.app} render={({ CommentReportState }) => <CommentReportState />} />,
+    comingSoon: () => <DeferredScreen module={screens.app} render={({ ComingSoonState }) => <ComingSoonState />} />,
   });
   // The public profile opens moments through this link: the moment page opens the profile itself.
-  setMomentOpener((context, moment) => {
-    const { SingleMomentPage } = require('./ui/moments/single_moment_page') as typeof import('./ui/moments/single_moment_page');
-    return util.loadPage(context, <SingleMomentPage moment={moment} />);
-  });
+  setMomentOpener((context, moment) =>
+    util.loadPage(context, <DeferredScreen module={screens.app} render={({ SingleMomentPage }) => <SingleMomentPage moment={moment} />} />),
+  );
 }
 
 registerAppScreens();
@@ -177,6 +200,8 @@ export class LoadingPage extends React.Component<object, LoadingState> {
   }
 
   initState(): void {
+    // The screens after the splash download while it waits.
+    prefetchStartScreens();
     tracking.enableAdvertiserTracking().catch((error: unknown) => console.log('advertiser tracking: ' + String(error)));
     void ProBaseState.allowedOrientation(['portraitUp']).catch(() => undefined);
     setGlobal('hideKeyboardOnTap', true);

@@ -70,6 +70,14 @@ describe('Journey tab', () => {
     expect(events()).toEqual(['journey']);
   });
 
+  test('"My Repair" sends "vehicle_service" and opens the service records', async () => {
+    await openTab();
+    fireEvent.press(screen.getByTestId('journey-tile-J_ My Repair'));
+    expect(await screen.findByTestId('repair-list-page', {}, slow)).toBeTruthy();
+    expect(events()).toEqual(['journey', 'vehicle_service']);
+    expect(screen.queryByTestId('coming-soon-panel')).toBeNull();
+  });
+
   test('"View All" sends "my_vehicle" and reloads the strip when the list closes', async () => {
     await openTab();
     fireEvent.press(screen.getByTestId('journey-view-all'));

@@ -14,6 +14,7 @@ import { openAddVehicle } from './add_vehicle_route';
 import { DETAILS_CHANGED, DETAILS_DELETED, MotorcycleDetailsPage } from './motorcycle_details_page';
 import { MotorcycleListPage } from './motorcycle_list_page';
 import { vehicleSubtitle } from './vehicle_text';
+import { RepairListPage } from './repair/repair_list_page';
 
 interface JourneyState {
   isLoading: boolean;
@@ -130,7 +131,7 @@ export class JourneyPage extends BaseState<object, JourneyState> {
 
   private openRepairs(): void {
     logAnalyticsEvent('vehicle_service');
-    void util.comingSoon(this.context);
+    void util.loadPage(this.context, <RepairListPage />);
   }
 
   othersView(): React.ReactNode {

@@ -1,0 +1,196 @@
+// The group tour form: cover, title, description, date, start and end. It
+// checks its fields and sends nothing.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { format } from 'date-fns';
+import { ProState } from '../../../ProBaseState/pro_base_state';
+import * as navigation from '../../../ProBaseState/navigation';
+import * as util from '../../../ProBaseState/util';
+import * as widget from '../../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { translate } from '../../../language/app_localizations';
+import { datePicker } from '../../../platform/date_picker';
+import { imagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
+import { permissions } from '../../../platform/permissions';
+import { EditGroupTour } from '../../../model/group_tour';
+import { ImageItem } from '../../../model/motorcycle';
+import { PictureViewer } from '../../sponsor/view_image_page';
+
+export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
+
+export interface TourFields {
+  cover: PickedImage | null;
+  title: string;
+  description: string;
+  date: Date | null;
+  departFrom: string;
+  destination: string;
+}
+
+/** The first failing check's message (texts trimmed), or the empty text. */
+export function groupTourMessage(f: TourFields): string {
+  if (!f.cover) return translate('Please_Upload_Image_Cover', 'Please upload image cover.');
+  if (f.title.trim() === '') return translate('Enter_Title', 'Please enter your title.');
+  if (f.description.trim() === '') return translate('Enter_Description', 'Please enter your description.');
+  if (!f.date) return translate('Enter_Tour_Date', 'Please select the date and time of your tour.');
+  if (f.departFrom.trim() === '') return translate('Enter_Depart_From', 'Please enter your depart from location.');
+  if (f.destination.trim() === '') return translate('Enter_Destination', 'Please enter your destination.');
+  return '';
+}
+
+interface FormState {
+  cover: PickedImage | null;
+}
+
+export class AddGroupTourPage extends ProState<object, FormState> {
+  override state: FormState = { cover: null };
+  readonly form = new EditGroupTour();
+  /** Picked in the date picker; the field shows today until then. */
+  date: Date | null = null;
+  private isPicking = false;
+
+  async showImagePicker(): Promise<void> {
+    util.dismissKeyboard(this.context);
+    if (!(await permissions.requestCamera().catch(() => false))) {
+      await permissions.openAppSettings().catch(() => undefined);
+      return;
+    }
+    const index = await util.showCupertinoActionSheet(
+      this.context,
+      PICTURE_SOURCES.map((s) => translate(s, s)),
+    );
+    if (index === 0) await this.getImage('camera');
+    else if (index === 1) await this.getImage('gallery');
+  }
+
+  async getImage(source: ImageSource): Promise<void> {
+    if (this.isPicking) return;
+    this.isPicking = true;
+    try {
+      const picked = await imagePicker.pickImage(source);
+      if (picked && this.mounted) this.setState({ cover: picked });
+    } catch (error) {
+      console.log('tour cover failed: ' + String(error));
+    } finally {
+      this.isPicking = false;
+    }
+  }
+
+  removeImage(): void {
+    this.setState({ cover: null });
+  }
+
+  viewFullImage(): void {
+    const cover = this.state.cover;
+    if (!cover) return;
+    const item = new ImageItem(1, { uri: cover.uri, name: cover.fileName ?? undefined });
+    void navigation.push(<PictureViewer galleryItems={[item]} title={translate('Cover', 'Cover')} />);
+  }
+
+  private async pickDate(): Promise<void> {
+    util.dismissKeyboard(this.context);
+    const year = new Date().getFullYear();
+    const picked = await datePicker.pickDate({ initial: this.date ?? new Date(), first: new Date(year, 0, 1), last: new Date(year + 10, 0, 1) });
+    if (picked && this.mounted) {
+      this.date = picked;
+      // The field shows the picked day; the form itself keeps no state for it.
+      this.forceUpdate();
+    }
+  }
+
+  addGroupTour(): void {
+    const message = groupTourMessage({
+      cover: this.state.cover,
+      title: this.form.titleController.text,
+      description: this.form.descriptionController.text,
+      date: this.date,
+      departFrom: this.form.departFromController.text,
+      destination: this.form.destinationController.text,
+    });
+    if (message !== '') void util.showConfirmation(this.context, message);
+  }
+
+  onButtonClicked(): void {
+    this.addGroupTour();
+  }
+
+  uploadImageView(): React.ReactNode {
+    const cover = this.state.cover;
+    return (
+      <View style={styles.field}>
+        <AppText style={styles.caption}>{translate('Add_Cover', 'Add Cover')}</AppText>
+        {cover ? (
+          <View>
+            <Pressable accessibilityRole="button" accessibilityLabel="View cover" onPress={() => this.viewFullImage()} testID="tour-cover">
+              <Image source={{ uri: cover.uri }} style={styles.cover} resizeMode="cover" />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Remove cover" style={styles.remove} onPress={() => this.removeImage()} testID="tour-cover-remove">
+              <Image source={assetImage('ic_delete')} style={styles.removeIcon} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel="Add cover" style={styles.addCover} onPress={() => void this.showImagePicker()} testID="tour-cover-add">
+            <Image source={assetImage('G_Add')} style={styles.addIcon} />
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  dateAndTimeField(): React.ReactNode {
+    return (
+      <View style={styles.field}>
+        <AppText style={styles.caption}>{translate('Date_And_Time', 'Date and Time')}</AppText>
+        <Pressable accessibilityRole="button" style={styles.box} onPress={() => void this.pickDate()} testID="tour-date">
+          <AppText style={styles.boxText} testID="tour-date-value">
+            {format(this.date ?? new Date(), 'dd MMM yyyy')}
+          </AppText>
+          <Image source={assetImage('ED_Date')} style={styles.dateIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  build(): React.ReactNode {
+    const hint = translate('Please_Fill_In', 'Please Fill In');
+    return (
+      <View style={styles.fill} testID="add-group-tour-page">
+        {widget.simpleAppBar(translate('Add_Group_Tour', 'Add Group Tour'), () => void util.pop(this.context), { needLine: false })}
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" {...widget.MyBehavior}>
+          {this.uploadImageView()}
+          <View style={styles.field}>{widget.customTextField(translate('GT_Title', 'Title'), this.form.titleController, { hintText: hint, lengthLimit: 100, testID: 'tour-title' })}</View>
+          <View style={styles.field}>
+            {widget.customTextField(translate('Description', 'Description'), this.form.descriptionController, {
+              hintText: hint,
+              lengthLimit: 100,
+              maxLines: 5,
+              capitalization: 'sentences',
+              keyboardType: 'multiline',
+              testID: 'tour-description',
+            })}
+          </View>
+          {this.dateAndTimeField()}
+          <View style={styles.field}>{widget.customTextField(translate('Depart_From', 'Depart From'), this.form.departFromController, { hintText: hint, lengthLimit: 100, testID: 'tour-depart' })}</View>
+          <View style={styles.field}>{widget.customTextField(translate('Destination', 'Destination'), this.form.destinationController, { hintText: hint, lengthLimit: 100, testID: 'tour-destination' })}</View>
+        </ScrollView>
+        <View style={styles.bottom}>{widget.infinityButton(translate('Add', 'Add'), () => this.onButtonClicked(), { testID: 'tour-add' })}</View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 16, paddingBottom: 40 },
+  field: { marginBottom: 16 },
+  caption: { fontSize: 14, color: 'black', marginBottom: 8 },
+  addCover: { height: 120, borderRadius: 10, backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
+  addIcon: { width: 28, height: 28, tintColor: '#8E8E93' },
+  cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
+  remove: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
+  removeIcon: { width: 14, height: 14, tintColor: 'white' },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 14, height: 48 },
+  boxText: { flex: 1, fontSize: 14, color: 'black' },
+  dateIcon: { width: 16, height: 16, tintColor: brandOrange },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,203 @@
+// The rider's service records: those still to come and those done, with
+// adding, changing, deleting and the way to nearby service centres.
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ProState } from '../../../ProBaseState/pro_base_state';
+import * as util from '../../../ProBaseState/util';
+import * as widget from '../../../ProBaseState/widget';
+import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { askGlobalFailureHandler } from '../../../ProBaseState/failure';
+import { translate } from '../../../language/app_localizations';
+import { isFailed } from '../../../api_service/api_service';
+import { VEHICLE_MOTORCYCLE } from '../../../model/motorcycle';
+import { Repair, type RepairInfo } from '../../../model/repair';
+import * as service from '../../../service';
+import { NearByShopPage } from '../near_by_shop_page';
+import { AddRepairPage } from './add_repair_page';
+import { RepairDetailPage } from './repair_detail_page';
+
+export const REFRESH_DELAY_MS = 800;
+
+interface ListState {
+  repair: Repair | null;
+  isLoading: boolean;
+  pulling: boolean;
+}
+
+export class RepairListPage extends ProState<object, ListState> {
+  override state: ListState = { repair: null, isLoading: false, pulling: false };
+
+  override initState(): void {
+    super.initState();
+    this.setState({ isLoading: true });
+    void this.getRepairList();
+  }
+
+  async getRepairList(): Promise<void> {
+    const result = await service.getRepairListing(this.onFailed);
+    if (!this.mounted) return;
+    if (!isFailed(result) && result instanceof Repair) this.setState({ repair: result });
+    this.setState({ isLoading: false });
+  }
+
+  delete(id: number): void {
+    this.setState({ isLoading: true });
+    void service.deleteRepair(id, this.onSuccess, this.onFailed);
+  }
+
+  readonly onSuccess = (): void => {
+    if (this.mounted) void this.getRepairList();
+  };
+
+  override onFailed(code: number, message: string | null): boolean {
+    if (!this.mounted) return true;
+    this.setState({ isLoading: false });
+    if (!askGlobalFailureHandler(this.context, code, message)) void util.showConfirmation(this.context, message ?? '');
+    return true;
+  }
+
+  async _handleRefresh(): Promise<void> {
+    this.setState({ pulling: true });
+    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
+    if (!this.mounted) return;
+    this.setState({ pulling: false, isLoading: true });
+    void this.getRepairList();
+  }
+
+  private async openForm(item?: RepairInfo): Promise<void> {
+    await util.loadPage(this.context, <AddRepairPage item={item} />);
+    if (this.mounted) void this.getRepairList();
+  }
+
+  private readonly openDetails = (item: RepairInfo): void => {
+    if (item.id === undefined) return;
+    void util.loadPage(this.context, <RepairDetailPage id={item.id} />);
+    void this.getRepairList();
+  };
+
+  private readonly askDelete = (item: RepairInfo): void => {
+    const id = item.id;
+    if (id === undefined) return;
+    void util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'), () => this.delete(id));
+  };
+
+  private readonly editItem = (item: RepairInfo): void => void this.openForm(item);
+
+  private section(heading: string, items: RepairInfo[] | undefined, emptyText: string, testID: string): React.ReactNode {
+    return (
+      <View style={styles.section} testID={testID}>
+        <AppText style={styles.heading}>{heading}</AppText>
+        {!items || items.length === 0 ? (
+          <AppText style={styles.empty}>{emptyText}</AppText>
+        ) : (
+          items.map((item, i) => <RepairCard key={`${item.id ?? 'x'}-${i}`} item={item} onTap={this.openDetails} onEdit={this.editItem} onDelete={this.askDelete} />)
+        )}
+      </View>
+    );
+  }
+
+  _upcoming(): React.ReactNode {
+    return this.section(translate('Repair_Upcoming', 'Upcoming Service'), this.state.repair?.upcoming, translate('No_Upcoming_Service', 'No upcoming service'), 'repair-upcoming');
+  }
+
+  _history(): React.ReactNode {
+    return this.section(translate('Repair_History', 'Service History'), this.state.repair?.histories, translate('No_History_Service', 'No service history'), 'repair-history');
+  }
+
+  build(): React.ReactNode {
+    const { isLoading, pulling } = this.state;
+    const addNew = (
+      <Pressable key="add" accessibilityRole="button" onPress={() => void this.openForm()} style={styles.addNew} testID="repair-add-new" hitSlop={8}>
+        <AppText style={styles.addNewText}>Add New</AppText>
+      </Pressable>
+    );
+    return (
+      <View style={styles.fill} testID="repair-list-page">
+        {widget.simpleAppBar(translate('My_Repair', 'My Repair'), () => void util.pop(this.context), { needLine: false, actionList: [addNew] })}
+        <View style={styles.fill}>
+          <ScrollView
+            testID="repair-list"
+            contentContainerStyle={styles.list}
+            {...widget.MyBehavior}
+            refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          >
+            {this._upcoming()}
+            {this._history()}
+          </ScrollView>
+          {widget.loader(isLoading)}
+        </View>
+        {!isLoading ? (
+          <View style={styles.bottom}>
+            {widget.button('Check Your Nearby Service Center', brandOrange, () => void util.loadPage(this.context, <NearByShopPage />), {
+              fontColor: 'white',
+              testID: 'repair-nearby',
+            })}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+interface CardProps {
+  item: RepairInfo;
+  onTap: (item: RepairInfo) => void;
+  onEdit: (item: RepairInfo) => void;
+  onDelete: (item: RepairInfo) => void;
+}
+
+const RepairCard = React.memo(function RepairCard({ item, onTap, onEdit, onDelete }: CardProps) {
+  const motorcycle = item.vehicle?.vehicleType === VEHICLE_MOTORCYCLE;
+  const id = item.id ?? 'x';
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(item)} testID={`repair-card-${id}`}>
+      <View style={styles.pictureBox}>
+        <Image source={assetImage(motorcycle ? 'motor' : 'car')} style={styles.picture} resizeMode="contain" testID={motorcycle ? 'repair-icon-motor' : 'repair-icon-car'} />
+      </View>
+      <View style={styles.texts}>
+        <AppText style={styles.when}>{`${item.serviceDate ?? ''} ${item.startTimeLabel ?? ''}`}</AppText>
+        <AppText style={styles.grey} testID={`repair-plate-${id}`}>
+          {item.vehicle?.numberPlate ?? ''}
+        </AppText>
+        <AppText style={styles.grey}>{item.serviceLocationName ?? ''}</AppText>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={() => onEdit(item)} style={styles.iconButton} testID={`repair-edit-${id}`} hitSlop={6}>
+        <Image source={assetImage('edit')} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={() => onDelete(item)} style={styles.iconButton} testID={`repair-delete-${id}`} hitSlop={6}>
+        <Image source={assetImage('delete')} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: 16, paddingBottom: 24 },
+  addNew: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  addNewText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
+  section: { marginBottom: 18 },
+  heading: { fontSize: 16, fontWeight: '700', color: 'black', marginBottom: 10 },
+  empty: { textAlign: 'center', color: '#8E8E93', fontSize: 13, paddingVertical: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  pictureBox: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 36, height: 36 },
+  texts: { flex: 1, marginLeft: 10 },
+  when: { fontWeight: '700', fontSize: 14, color: 'black' },
+  grey: { fontSize: 12, color: '#8E8E93', marginTop: 2 },
+  iconButton: { padding: 6 },
+  icon: { width: 18, height: 18 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+});
