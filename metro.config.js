@@ -7,4 +7,14 @@ config.resolver.assetExts.push('wasm');
 // per API base so a build never reuses another base's transformed files.
 config.cacheVersion = `api-base:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
 
+// The browser build evaluates a module when it is first used rather than when
+// the bundle starts: the splash draws sooner. Phones keep eager evaluation, as
+// push handlers must register when the bundle loads, even without a screen.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
