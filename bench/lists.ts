@@ -26,9 +26,14 @@ const targets: ListTarget[] = [
   {
     name: 'all-events list',
     async open(page) {
-      await page.getByTestId('nav-item-1').click();
-      await page.getByTestId('events-view-all').click();
+      // The Discover page's events header leads to the all-events list; a notice board may cover it first.
+      const more = page.getByTestId('discover-events-more');
+      await more.waitFor({ timeout: 30000 });
+      const notice = page.getByTestId('notice-board-close');
+      if (await notice.isVisible()) await notice.click();
+      await more.click();
       await page.getByTestId('all-events-list').waitFor();
+      await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 30000 });
       return '[data-testid="all-events-list"]';
     },
   },

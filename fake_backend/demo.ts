@@ -16,7 +16,11 @@ async function main() {
 
   const backend = await startServer({ port, host, webRoot, quiet: false });
   console.log('');
-  console.log(`Kelvara is running at ${backend.url}/`);
+  // The app is opened on "localhost" while its API answers on 127.0.0.1: the
+  // payment page then runs on another origin than the app, which is what lets
+  // the in-app web page watch it end (a page of the app's own origin is sandboxed
+  // to an opaque one and cannot be checked).
+  console.log(`Kelvara is running at http://localhost:${port}/`);
   console.log('Sign in with +60 123456789; the one-time password is 1234 (printed here when requested).');
   console.log('Press Ctrl+C to stop.');
 

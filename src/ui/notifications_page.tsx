@@ -113,7 +113,6 @@ function NotificationRow({ item, read, onPress }: { item: NotificationDetails; r
       onPress={onPress}
       testID={`notification-row-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? '-'}
       accessibilityState={{ selected: read }}
     >
       <View style={styles.rowText}>

@@ -244,7 +244,7 @@ describe('cards, reminders and links', () => {
     const flags = (await real.getReminderStatus(ignore)) as Record<string, boolean | undefined>;
     const tileOf: Record<string, string> = { carService: 'service', insuranceRoadTax: 'insurance', license: 'license', carLoanPayment: 'repayment' };
     const expected = Object.keys(tileOf).filter((k) => flags[k] === false).map((k) => `reminder-${tileOf[k]}`);
-    expect(expected).toContain('reminder-license');
+    expect(expected).toEqual(expect.arrayContaining(['reminder-service', 'reminder-license']));
     await openDiscover();
     await firstVisitDone();
     fireEvent.press(screen.getByTestId('notice-board-close'));
@@ -259,6 +259,12 @@ describe('cards, reminders and links', () => {
       pressBack();
     });
     await waitFor(() => expect(fields('services/status-check')).toHaveLength(before + 1), slow);
+
+    // "Car Service" opens the service records.
+    await idle();
+    fireEvent.press(screen.getByTestId('reminder-service'));
+    await screen.findByTestId('repair-list-page', {}, slow);
+    expect(loggedEvents.map((e) => e.name).at(-1)).toBe('vehicle_service');
   });
 
   test('no tile and no room for the strip when no flag is false', async () => {

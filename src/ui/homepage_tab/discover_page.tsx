@@ -35,6 +35,7 @@ import { EventDetailsPage } from '../event/event_details_page';
 import { NewsPage } from '../news/news_page';
 import { NewsDetailsPage } from '../news/news_details_page';
 import { MotorcycleListPage } from '../journey/motorcycle_list_page';
+import { RepairListPage } from '../journey/repair/repair_list_page';
 import { EditProfilePage } from '../profile/edit_profile_page';
 
 export const DISCOVER_TAKE = 3;
@@ -241,9 +242,8 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
     let page: React.ReactElement;
     switch (tile.type) {
       case 'service':
-        // The service records open from the Journey tab's "My Repair", which is not live yet.
-        await util.comingSoon(this.context);
-        return void this.getReminder();
+        page = <RepairListPage />;
+        break;
       case 'license':
         page = <EditProfilePage />;
         break;
@@ -294,7 +294,7 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
   _reminderView(tile: ReminderTile): React.ReactElement {
     const label = translate(tile.labelKey, tile.label);
     return (
-      <Pressable style={styles.reminderTile} onPress={() => void this.openReminder(tile)} testID={`reminder-${tile.type}`} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable style={styles.reminderTile} onPress={() => void this.openReminder(tile)} testID={`reminder-${tile.type}`} accessibilityRole="button">
         <RNImage source={assetImage(tile.type)} style={styles.reminderIcon} resizeMode="contain" />
         <AppText style={styles.reminderLabel} numberOfLines={2}>
           {label}
@@ -365,7 +365,7 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
     const hide = () => this.setState({ showNoticeBoard: false });
     return (
       <View style={StyleSheet.absoluteFill} testID="notice-board">
-        <Pressable style={[StyleSheet.absoluteFill, styles.veil]} onPress={hide} testID="notice-board-veil" accessibilityLabel="Close" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.veil]} onPress={hide} testID="notice-board-veil" accessibilityRole="button" accessibilityLabel="Close" />
         <View style={styles.boardWrap} pointerEvents="box-none">
           <View style={styles.board}>
             <Thumbnail url={event?.thumbnail?.fs} style={styles.boardPicture} />
@@ -421,7 +421,7 @@ function Thumbnail({ url, style: box }: { url: string | undefined; style: object
   return (
     <View style={box}>
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+        <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
       ) : (
         <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.placeholder} testID="discover-placeholder" />
       )}
@@ -431,7 +431,7 @@ function Thumbnail({ url, style: box }: { url: string | undefined; style: object
 
 function DiscoverEventCardView({ event, onOpen }: { event: Event; onOpen: (event: Event) => void }) {
   return (
-    <Pressable style={styles.eventCard} onPress={() => onOpen(event)} testID={`discover-event-${event.id}`} accessibilityRole="button" accessibilityLabel={event.name ?? ''}>
+    <Pressable style={styles.eventCard} onPress={() => onOpen(event)} testID={`discover-event-${event.id}`} accessibilityRole="button">
       <View>
         <Thumbnail url={event.thumbnail?.fs} style={styles.eventPicture} />
         {showsFreeTag(event) ? (
@@ -460,7 +460,7 @@ const DiscoverEventCard = React.memo(DiscoverEventCardView);
 
 function DiscoverNewsRowView({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsItem) => void }) {
   return (
-    <Pressable style={styles.newsRow} onPress={() => onOpen(item)} testID={`discover-news-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title ?? ''}>
+    <Pressable style={styles.newsRow} onPress={() => onOpen(item)} testID={`discover-news-${item.id}`} accessibilityRole="button">
       <View style={styles.newsText}>
         <AppText style={styles.newsItemTitle} numberOfLines={2} ellipsizeMode="tail">
           {item.title ?? ''}

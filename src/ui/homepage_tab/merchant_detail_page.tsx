@@ -128,7 +128,7 @@ export class MerchantDetailPage extends ProState<Props> {
           <AppText style={styles.name} testID="merchant-detail-name">
             {m.name ?? ''}
           </AppText>
-          <AppText style={styles.distance}>{distanceText(m)}</AppText>
+          {m.displayDistance ? <AppText style={styles.distance}>{distanceText(m)}</AppText> : null}
           <AppText style={styles.heading}>{translate('Merchant_Expertise', 'Expertise')}</AppText>
           {this._expertise()}
           <AppText style={styles.heading}>{translate('Merchant_Services', 'Services Provided')}</AppText>

@@ -140,6 +140,8 @@ export class MerchantFeed {
     const states = state.saveState;
     const before = { selectedState: this.host.state.selectedState, selectedIndex: this.host.state.selectedIndex };
     let done = false;
+    // The wheel may still report a turn while the sheet closes; only turns made while it is open count.
+    let open = true;
     const items = states.map((s, i) => (
       <AppText key={i} style={styles.wheelText}>
         {s.name ?? ''}
@@ -148,15 +150,22 @@ export class MerchantFeed {
     await util.showCupertinoPicker(
       this.host.context,
       items,
-      (index) => this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index }),
-      () => util.onBackPress(this.host.context),
+      (index) => {
+        if (open && this.host.mounted) this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index });
+      },
       () => {
+        open = false;
+        util.onBackPress(this.host.context);
+      },
+      () => {
+        open = false;
         done = true;
         util.onBackPress(this.host.context);
       },
       before.selectedIndex ?? 0,
       { itemExtend: 50 },
     );
+    open = false;
     if (!this.host.mounted) return;
     if (done) void this.getLatestLocation();
     else this.host.setState(before);
@@ -187,10 +196,12 @@ export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (
             </AppText>
           </ScrollView>
         ) : null}
-        <View style={styles.distanceRow}>
-          <Image source={assetImage('Location')} style={styles.locationIcon} resizeMode="contain" />
-          <AppText style={styles.distance}>{distanceText(merchant)}</AppText>
-        </View>
+        {merchant.displayDistance ? (
+          <View style={styles.distanceRow}>
+            <Image source={assetImage('Location')} style={styles.locationIcon} resizeMode="contain" />
+            <AppText style={styles.distance}>{distanceText(merchant)}</AppText>
+          </View>
+        ) : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} {...widget.MyBehavior} testID="merchant-expertise">
           {merchant.expertise.map((e, i) => (
             <View key={i} style={styles.chip}>
@@ -208,12 +219,12 @@ export function distanceText(merchant: Merchant): string {
   return (merchant.displayDistance ?? '') + ' ' + translate('Distance', ' away').trimStart();
 }
 
-/** A car for "car", a helmet for any other type. */
+/** A car for "car", the motorcycle symbol for any other type. */
 export function TypeBadge({ type }: { type: string | undefined }) {
   const car = type === 'car';
   return (
     <View style={styles.badge} testID={car ? 'badge-car' : 'badge-helmet'} accessibilityLabel={car ? 'Car' : 'Motorcycle'}>
-      <AppText style={styles.badgeText}>{car ? '🚗' : '⛑'}</AppText>
+      <Image source={assetImage(car ? 'car' : 'motor')} style={styles.badgeIcon} resizeMode="contain" />
     </View>
   );
 }
@@ -289,7 +300,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontWeight: '700', fontSize: 14, color: 'black' },
   badge: { width: 22, height: 22, borderRadius: 11, backgroundColor: brandOrange, alignItems: 'center', justifyContent: 'center', marginLeft: 6 },
-  badgeText: { color: 'white', fontSize: 11 },
+  badgeIcon: { width: 14, height: 14, tintColor: 'white' },
   services: { color: brandOrange, fontSize: 12 },
   distanceRow: { flexDirection: 'row', alignItems: 'center' },
   locationIcon: { width: 12, height: 12, marginRight: 4 },

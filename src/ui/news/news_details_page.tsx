@@ -84,6 +84,7 @@ function HeaderPicture({ url }: { url: string }) {
     <View style={styles.picture}>
       <Image
         source={{ uri: url }}
+        accessibilityLabel=""
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}

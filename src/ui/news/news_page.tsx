@@ -102,8 +102,8 @@ function NewsCardView({ item, onOpen }: { item: NewsItem; onOpen: (item: NewsIte
   const { width } = useWindowDimensions();
   const pictureWidth = width - 32 - 24;
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`news-card-${item.id}`} accessibilityRole="button" accessibilityLabel={item.title ?? ''}>
-      {widget.imageView((pictureWidth * 9) / 16, item.thumbnail?.og ?? '', pictureWidth, { label: item.title })}
+    <Pressable style={styles.card} onPress={() => onOpen(item)} testID={`news-card-${item.id}`} accessibilityRole="button">
+      {widget.imageView((pictureWidth * 9) / 16, item.thumbnail?.og ?? '', pictureWidth)}
       <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {item.title ?? ''}
       </AppText>

@@ -38,7 +38,7 @@ export class SponsorDetailsPage extends ProState<SponsorDetailsPageProps> {
         <ScrollView {...widget.MyBehavior} style={styles.fill} contentContainerStyle={styles.scroll}>
           <View style={styles.logoCard} testID="sponsor-details-logo">
             {logo ? (
-              <Image source={{ uri: logo }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.logo} testID="sponsor-details-logo-picture" />
+              <Image source={{ uri: logo }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.logo} testID="sponsor-details-logo-picture" />
             ) : null}
           </View>
           <Description html={sponsor.description ?? ''} />

@@ -162,7 +162,7 @@ function SponsorCardView({ sponsor, current, onOpen, onBannerChanged }: CardProp
     <Pressable style={styles.card} onPress={() => onOpen(sponsor)} testID={`sponsor-card-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
       {logo ? (
         <View style={styles.logo} testID={`sponsor-logo-${sponsor.id}`}>
-          <Image source={{ uri: logo }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: logo }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
       {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} /> : null}
@@ -216,7 +216,7 @@ function BannerPage({ banner, width }: { banner: ImageFormat; width: number }) {
   return (
     <View style={[styles.bannerPage, { width }]} testID="sponsor-banner">
       {url ? (
-        <Image source={{ uri: url }} contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.bannerPicture} />
+        <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.bannerPicture} />
       ) : (
         <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} />
       )}

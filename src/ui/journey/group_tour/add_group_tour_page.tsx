@@ -9,7 +9,7 @@ import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
-import { datePicker } from '../../../platform/date_picker';
+import { DatePickerHost, datePicker } from '../../../platform/date_picker';
 import { imagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
 import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
@@ -174,6 +174,7 @@ export class AddGroupTourPage extends ProState<object, FormState> {
           <View style={styles.field}>{widget.customTextField(translate('Destination', 'Destination'), this.form.destinationController, { hintText: hint, lengthLimit: 100, testID: 'tour-destination' })}</View>
         </ScrollView>
         <View style={styles.bottom}>{widget.infinityButton(translate('Add', 'Add'), () => this.onButtonClicked(), { testID: 'tour-add' })}</View>
+        <DatePickerHost />
       </View>
     );
   }

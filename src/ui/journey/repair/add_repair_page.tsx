@@ -9,7 +9,7 @@ import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
 import { askGlobalFailureHandler } from '../../../ProBaseState/failure';
 import * as date_time_util from '../../../ProBaseState/date_time_util';
 import { translate } from '../../../language/app_localizations';
-import { datePicker } from '../../../platform/date_picker';
+import { DatePickerHost, datePicker } from '../../../platform/date_picker';
 import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Motorcycle } from '../../../model/motorcycle';
 import type { RepairInfo } from '../../../model/repair';
@@ -188,6 +188,7 @@ export class AddRepairPage extends ProState<Props, FormState> {
         <View style={styles.bottom}>
           {widget.infinityButton(isEdit ? translate('Save', 'Save') : translate('Add', 'Add'), () => this.onButtonClicked(), { testID: 'repair-submit' })}
         </View>
+        <DatePickerHost />
       </View>
     );
   }

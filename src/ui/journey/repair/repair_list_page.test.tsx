@@ -8,6 +8,7 @@ import { pressBack } from '../../../platform/fakes/back_button';
 import { ymd } from '../../../../fake_backend/seed/dates';
 import { RepairListPage } from './repair_list_page';
 import { RepairDetailPage } from './repair_detail_page';
+import { JourneyPage } from '../journey_page';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -122,6 +123,14 @@ describe('service record list', () => {
     await waitFor(() => expect(screen.getByTestId('repair-detail-location')).toHaveTextContent(r.service_location_name), slow);
   });
 
+  test('the Journey tab\'s "My Repair" tile opens the list', async () => {
+    await backend.signIn(1);
+    await mountApp(<ProRoute page={<JourneyPage />} />);
+    fireEvent.press(await screen.findByTestId('journey-tile-J_ My Repair'));
+    expect(await screen.findByTestId('repair-list-page', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(listings()).toBe(1), slow);
+  });
+
   test('"Check Your Nearby Service Center" opens the nearby page', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('repair-nearby'));
@@ -184,6 +193,7 @@ describe('service record details', () => {
     expect(await screen.findByText('Edit Repair')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('repair-location'), 'Gear Up Bukit Bintang');
     fireEvent.press(screen.getByTestId('repair-submit'));
+    await backend.waitForRequest((q) => q.path === 'services/update');
     await waitFor(() => expect(screen.queryByTestId('add-repair-page')).toBeNull(), slow);
     await waitFor(() => expect(screen.getByTestId('repair-detail-location')).toHaveTextContent('Gear Up Bukit Bintang'), slow);
     expect(backend.control.requests.filter((q) => q.path === 'services/detail')).toHaveLength(2);
