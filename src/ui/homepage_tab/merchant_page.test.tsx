@@ -52,13 +52,21 @@ describe('merchants near the device', () => {
   });
 
   test('a card shows its services as one text, its expertise chips, its distance and its type badge', async () => {
+    state.currentPosition = { latitude: 3.139, longitude: 101.6869, altitude: 0, mocked: false };
     await open();
     const row = db().merchants.find((m) => m.type === 'car' && m.service.length > 0)!;
     const card = screen.getByTestId(`merchant-card-${row.id}`);
     expect(card).toHaveTextContent(new RegExp(row.service.join(', ')));
     for (const e of row.expertise) expect(card).toHaveTextContent(new RegExp(e));
-    expect(card).toHaveTextContent(/away/);
+    expect(card).toHaveTextContent(/\d.* away/);
     expect(screen.getAllByTestId('badge-car').length).toBe(db().merchants.filter((m) => m.type === 'car').length);
+  });
+
+  test('without a device position the request sends 0 for both coordinates and the cards leave the distance out', async () => {
+    await open();
+    expect(Number(listings()[0].lat)).toBe(0);
+    expect(Number(listings()[0].lng)).toBe(0);
+    expect(screen.queryByText(/away/)).toBeNull();
   });
 });
 

@@ -123,6 +123,17 @@ describe('service record list', () => {
     await waitFor(() => expect(screen.getByTestId('repair-detail-location')).toHaveTextContent(r.service_location_name), slow);
   });
 
+  test('the edit icon opens the form on the record; leaving it reloads the list whatever it returned', async () => {
+    await openList();
+    const r = mine()[0];
+    fireEvent.press(screen.getByTestId(`repair-edit-${r.id}`));
+    expect(await screen.findByText('Edit Repair')).toBeTruthy();
+    expect(screen.getByTestId('repair-location')).toHaveProp('value', r.service_location_name);
+    fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
+    await waitFor(() => expect(listings()).toBe(2), slow);
+    expect(backend.control.requests.some((q) => q.path === 'services/update')).toBe(false);
+  });
+
   test('the Journey tab\'s "My Repair" tile opens the list', async () => {
     await backend.signIn(1);
     await mountApp(<ProRoute page={<JourneyPage />} />);
