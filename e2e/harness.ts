@@ -154,3 +154,14 @@ export function appPerTest(): (options?: OpenAppOptions) => Promise<AppHandle> {
   });
   return async (options) => (app = await openApp(options));
 }
+
+/** Opens the app signed in with the token and waits for the Home page. */
+export async function openHome(
+  open: (options?: OpenAppOptions) => Promise<AppHandle>,
+  token: string,
+  options: Omit<OpenAppOptions, 'token'> = {},
+): Promise<AppHandle> {
+  const app = await open({ ...options, token });
+  await app.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  return app;
+}

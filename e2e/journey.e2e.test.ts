@@ -1,7 +1,7 @@
 // The garage and the public profile in the browser build: add a motorcycle with
 // a picture, brand and model, find it on the Journey tab and in the list, edit
 // it, delete it; open a rider's public profile, follow, open the followers list.
-import { appPerTest, backend, backendUrl } from './harness';
+import { appPerTest, backend, backendUrl, openHome } from './harness';
 
 const openApp = appPerTest();
 
@@ -10,9 +10,8 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 
 test('garage: add, see, edit and delete a motorcycle', async () => {
   const token = await backend.token(1);
-  const app = await openApp({ token });
+  const app = await openHome(openApp, token);
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
 
   await page.getByTestId('nav-item-2').click();
   await page.getByTestId('JourneyPage').waitFor();
@@ -92,9 +91,8 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
 test('public profile: follow a rider from the followers list, counts follow the server', async () => {
   // Rider 2 is followed by riders 1 and 3 and follows only rider 1.
   const token = await backend.token(2);
-  const app = await openApp({ token });
+  const app = await openHome(openApp, token);
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
 
   await page.getByTestId('nav-item-3').click();
   await page.getByTestId('profile-page').waitFor();
@@ -146,9 +144,8 @@ test('public profile from a moment of the feed: follow the author, then their fo
   const moment = feed.find((m) => m.user?.id === 3);
   expect(moment).toBeDefined();
 
-  const app = await openApp({ token });
+  const app = await openHome(openApp, token);
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   await page.getByTestId('moments-button').click();
   await page.getByTestId('moment-feed').waitFor({ timeout: 20000 });
   await page.getByTestId(`moment-card-${moment!.id}`).click();

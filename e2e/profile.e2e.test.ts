@@ -1,14 +1,13 @@
 // The Profile tab in the browser build: edit the name, switch the language in
 // the settings, log out to the sign-in choice.
-import { appPerTest, backend } from './harness';
+import { appPerTest, backend, openHome } from './harness';
 
 const openApp = appPerTest();
 
 test('profile: edit the name, switch the language, log out', async () => {
   const token = await backend.token(1);
-  const app = await openApp({ token });
+  const app = await openHome(openApp, token);
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
 
   await page.getByTestId('nav-item-3').click();
   await page.getByTestId('profile-page').waitFor();

@@ -8,7 +8,7 @@ import { videoPlayer, type MediaPlayer } from '../../platform/video_player';
 import { orientation } from '../../platform/orientation';
 import * as navigation from '../navigation';
 import { AppText } from '../widgets/app_text';
-import { HideTimers, VideoBox, isVideoEnded } from './video_overlay';
+import { HideTimers, VideoBox, isVideoEnded, switchVideoFullscreen } from './video_overlay';
 
 export interface PreviewScreenProps {
   file: LocalMediaFile;
@@ -71,14 +71,7 @@ export class PreviewScreen extends React.Component<PreviewScreenProps, PreviewSt
   }
 
   onClickFullscreen(): void {
-    if (!this.state.fullScreen) {
-      void orientation.allow(['landscapeLeft', 'landscapeRight']);
-      this.setState({ fullScreen: true });
-    } else {
-      void orientation.allow(['portraitUp']);
-      this.player?.pause();
-      this.setState({ fullScreen: false });
-    }
+    this.setState({ fullScreen: switchVideoFullscreen(this.state.fullScreen, this.player) });
   }
 
   handleBackPress(): void {

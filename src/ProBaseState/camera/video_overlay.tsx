@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState, useSyncExternalStore } from 'reac
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { initialPlayerValue, VideoSurface, type MediaPlayer, type PlayerValue } from '../../platform/video_player';
+import { orientation } from '../../platform/orientation';
 import { AppText } from '../widgets/app_text';
 import { loader } from '../widgets/loader';
 import { brandColor } from '../style';
@@ -185,6 +186,20 @@ export function VideoBox({ player, onTapVideo, whenFailed, maxWidth, maxHeight, 
       {showLoader ? <View style={StyleSheet.absoluteFill}>{loader(true)}</View> : null}
     </View>
   );
+}
+
+/**
+ * Full screen turns the phone sideways; leaving it pauses the video and turns
+ * the phone upright again. Answers whether the video is now full screen.
+ */
+export function switchVideoFullscreen(fullScreen: boolean, player: MediaPlayer | null): boolean {
+  if (!fullScreen) {
+    void orientation.allow(['landscapeLeft', 'landscapeRight']);
+    return true;
+  }
+  void orientation.allow(['portraitUp']);
+  player?.pause();
+  return false;
 }
 
 /** One-shot hide timers: each start runs out on its own; all are cancelled at dispose. */

@@ -2,7 +2,7 @@
 // with zoom, a page counter and the capture preview's video controls. It shows
 // the caller's own list, so each page reflects the medium as it is now.
 import React from 'react';
-import { Dimensions, FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from 'expo-image';
@@ -11,9 +11,9 @@ import { videoPlayer, type MediaPlayer } from '../../platform/video_player';
 import { orientation } from '../../platform/orientation';
 import * as navigation from '../../ProBaseState/navigation';
 import { AppText } from '../../ProBaseState/widgets/app_text';
-import { assetImage } from '../../ProBaseState/widgets/assets';
 import { ErrorIcon } from '../../ProBaseState/icons';
-import { HideTimers, VideoBox, isVideoEnded } from '../../ProBaseState/camera/video_overlay';
+import { HideTimers, VideoBox, isVideoEnded, switchVideoFullscreen } from '../../ProBaseState/camera/video_overlay';
+import { PAGER_PROPS, ViewerAppBar } from './viewer_chrome';
 import { ZoomableView } from './zoomable_view';
 import type { Size2 } from './zoom_bounds';
 
@@ -167,14 +167,7 @@ export class GalleryImageViewWrapper extends React.Component<GalleryImageViewWra
   }
 
   onClickFullscreen(): void {
-    if (!this.state.fullScreen) {
-      void orientation.allow(['landscapeLeft', 'landscapeRight']);
-      this.setState({ fullScreen: true });
-    } else {
-      void orientation.allow(['portraitUp']);
-      this.player?.pause();
-      this.setState({ fullScreen: false });
-    }
+    this.setState({ fullScreen: switchVideoFullscreen(this.state.fullScreen, this.player) });
   }
 
   startTimer(): void {
@@ -232,31 +225,19 @@ export class GalleryImageViewWrapper extends React.Component<GalleryImageViewWra
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaView style={styles.root} testID="gallery-view">
-          <View style={styles.appBar}>
-            <Pressable accessibilityRole="button" testID="gallery-back" accessibilityLabel="Back" hitSlop={12} style={styles.back} onPress={() => this.handleBackPress()}>
-              <RNImage source={assetImage('G_Back')} style={styles.backIcon} />
-            </Pressable>
-            <AppText style={styles.title} numberOfLines={1}>
-              {this.props.title}
-            </AppText>
-            <View style={styles.back} />
-          </View>
+          <ViewerAppBar title={this.props.title} onBack={() => this.handleBackPress()} backTestID="gallery-back" titleStyle={styles.title} />
           <FlatList
+            {...PAGER_PROPS}
             testID="gallery-pager"
             style={styles.fill}
             onLayout={(e) => this.setState({ pageHeight: e.nativeEvent.layout.height })}
             data={items}
             keyExtractor={(item, i) => `${item.id ?? 'm'}-${i}`}
-            horizontal
-            pagingEnabled
-            bounces
             scrollEnabled={!this.state.zoomed}
-            showsHorizontalScrollIndicator={false}
             initialScrollIndex={Math.min(Math.max(this.props.initialIndex, 0), Math.max(items.length - 1, 0))}
             getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
             onMomentumScrollEnd={this.onScrollEnd}
             onScroll={this.onScrollEnd}
-            scrollEventThrottle={32}
             extraData={this.state}
             renderItem={({ index }) => this.buildImage(index)}
           />
@@ -275,9 +256,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 12, height: 12, tintColor: 'white' },
-  title: { flex: 1, color: 'white', fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '500' },
   counter: { position: 'absolute', right: 16, bottom: 24, color: 'white', fontSize: 16 },
 });

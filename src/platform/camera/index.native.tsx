@@ -16,7 +16,7 @@ import {
 } from 'react-native-vision-camera';
 import { files } from '../files';
 import {
-  ValueNotifier,
+  NotifyingController,
   type CameraController,
   type CameraDescription,
   type CameraFacility,
@@ -41,8 +41,7 @@ interface Attachment {
   video: CameraVideoOutput;
 }
 
-class NativeCameraController implements CameraController {
-  private readonly notifier = new ValueNotifier();
+class NativeCameraController extends NotifyingController implements CameraController {
   /** The preview mounts the session while this is true. */
   active = false;
   zoom = 1;
@@ -56,18 +55,12 @@ class NativeCameraController implements CameraController {
   constructor(
     readonly description: CameraDescription,
     readonly options: ControllerOptions,
-  ) {}
-
-  get value() {
-    return this.notifier.value;
+  ) {
+    super();
   }
 
   get device(): CameraDevice | undefined {
     return devices.get(this.description.id);
-  }
-
-  addListener(listener: () => void): () => void {
-    return this.notifier.addListener(listener);
   }
 
   subscribeSession = (listener: () => void): (() => void) => {
@@ -206,8 +199,7 @@ class NativeCameraController implements CameraController {
     this.attachment = null;
     this.onError(new Error('camera closed'));
     this.changed();
-    this.notifier.update({ isInitialized: false, isRecordingVideo: false, isRecordingPaused: false });
-    this.notifier.clear();
+    this.reportClosed();
   }
 }
 

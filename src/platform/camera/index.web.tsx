@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import {
-  ValueNotifier,
+  NotifyingController,
   type CameraController,
   type CameraDescription,
   type CameraFacility,
@@ -41,15 +41,7 @@ function stamp(): string {
   return new Date().toISOString().replace(/[-:.TZ]/g, '').slice(0, 14);
 }
 
-export class WebCameraController implements CameraController {
-  private readonly notifier = new ValueNotifier({
-    isInitialized: false,
-    isTakingPicture: false,
-    isRecordingVideo: false,
-    isRecordingPaused: false,
-    flashMode: 'off',
-    aspectRatio: 4 / 3,
-  });
+export class WebCameraController extends NotifyingController implements CameraController {
   stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   private recorder: MediaRecorder | null = null;
@@ -60,14 +52,15 @@ export class WebCameraController implements CameraController {
   constructor(
     readonly description: CameraDescription,
     private readonly options: ControllerOptions,
-  ) {}
-
-  get value() {
-    return this.notifier.value;
-  }
-
-  addListener(listener: () => void): () => void {
-    return this.notifier.addListener(listener);
+  ) {
+    super({
+      isInitialized: false,
+      isTakingPicture: false,
+      isRecordingVideo: false,
+      isRecordingPaused: false,
+      flashMode: 'off',
+      aspectRatio: 4 / 3,
+    });
   }
 
   /** The preview redraws when the stream arrives. */
@@ -233,8 +226,7 @@ export class WebCameraController implements CameraController {
     if (this.video) this.video.srcObject = null;
     this.video = null;
     this.streamListeners.forEach((l) => l());
-    this.notifier.update({ isInitialized: false, isRecordingVideo: false, isRecordingPaused: false });
-    this.notifier.clear();
+    this.reportClosed();
   }
 }
 

@@ -115,3 +115,26 @@ export class ValueNotifier {
     this.listeners.clear();
   }
 }
+
+/** The value and listener half of a controller, shared by the adapters. */
+export abstract class NotifyingController {
+  protected readonly notifier: ValueNotifier;
+
+  constructor(initial?: CameraValue) {
+    this.notifier = new ValueNotifier(initial);
+  }
+
+  get value(): CameraValue {
+    return this.notifier.value;
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.notifier.addListener(listener);
+  }
+
+  /** The last report of a disposed controller: nothing open, nothing recording; then no more listeners. */
+  protected reportClosed(): void {
+    this.notifier.update({ isInitialized: false, isRecordingVideo: false, isRecordingPaused: false });
+    this.notifier.clear();
+  }
+}

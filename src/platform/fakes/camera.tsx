@@ -6,7 +6,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { View } from 'react-native';
 import {
-  ValueNotifier,
+  NotifyingController,
   type CameraController,
   type CameraDescription,
   type CameraFacility,
@@ -29,22 +29,15 @@ function capturedFile(name: string): CapturedFile {
 export const BACK_CAMERA: CameraDescription = { id: 'back-0', name: 'Back camera', lensDirection: 'back' };
 export const FRONT_CAMERA: CameraDescription = { id: 'front-1', name: 'Front camera', lensDirection: 'front' };
 
-export class FakeCameraController implements CameraController {
-  private readonly notifier = new ValueNotifier();
+export class FakeCameraController extends NotifyingController implements CameraController {
   readonly log: string[] = [];
   disposed = false;
 
   constructor(
     readonly description: CameraDescription,
     readonly options: ControllerOptions,
-  ) {}
-
-  get value() {
-    return this.notifier.value;
-  }
-
-  addListener(listener: () => void) {
-    return this.notifier.addListener(listener);
+  ) {
+    super();
   }
 
   private act(op: string): void {
@@ -104,8 +97,7 @@ export class FakeCameraController implements CameraController {
   async dispose() {
     this.log.push('dispose');
     this.disposed = true;
-    this.notifier.update({ isInitialized: false, isRecordingVideo: false, isRecordingPaused: false });
-    this.notifier.clear();
+    this.reportClosed();
   }
 }
 

@@ -1,6 +1,6 @@
 // The vehicle form: add a vehicle, or change or delete one.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 import { format } from 'date-fns';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
@@ -230,31 +230,20 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
       void util.showConfirmation(this.context, problem);
       return;
     }
-    this.startSaving();
-    const v = sentValues(values);
-    void service.createMotor(
-      v.modelId,
-      v.numberPlate,
-      v.roadTaxExpiredDate,
-      v.isDefault,
-      v.picture,
-      v.loanPaymentStartDate,
-      v.vehicleType,
-      v.insuranceCompanyName,
-      v.repaymentYears,
-      v.modelName,
-      (message, data) => this.onSuccess(message, data),
-      this.onFailed,
-    );
+    this.send(values);
   }
 
   editMotor(): void {
     const id = this.props.motorDetails?.id;
     if (id === undefined) return;
+    this.send(this.values(), String(id));
+  }
+
+  /** Sends the form: a new vehicle without an id, the changes of that vehicle with one. */
+  private send(values: VehicleFormValues, id?: string): void {
     this.startSaving();
-    const v = sentValues(this.values());
-    void service.editMotorDetail(
-      String(id),
+    const v = sentValues(values);
+    const fields = [
       v.modelId,
       v.numberPlate,
       v.roadTaxExpiredDate,
@@ -265,9 +254,10 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
       v.insuranceCompanyName,
       v.repaymentYears,
       v.modelName,
-      (message, data) => this.onSuccess(message, data),
-      this.onFailed,
-    );
+    ] as const;
+    const onSuccess = (message: string | null, data: unknown) => this.onSuccess(message, data);
+    if (id === undefined) void service.createMotor(...fields, onSuccess, this.onFailed);
+    else void service.editMotorDetail(id, ...fields, onSuccess, this.onFailed);
   }
 
   onSuccess(_message: string | null, _data: unknown): void {
@@ -587,34 +577,28 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
   }
 }
 
+/** The grey box of the choice and date fields. */
+const fieldBox: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: '#F6F6F6',
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: '#E8E8E8',
+  paddingHorizontal: 20,
+  height: 46,
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 16, paddingBottom: 32 },
   caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selectBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F6F6',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    paddingHorizontal: 20,
-    height: 46,
-  },
+  selectBox: fieldBox,
   selectText: { flex: 1, color: 'black', fontSize: 14, fontWeight: '500' },
   placeholder: { color: '#BDBDBD' },
   arrow: { width: 14, height: 14 },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F6F6F6',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    paddingHorizontal: 20,
-    height: 46,
-  },
+  dateField: fieldBox,
   dateFocused: { borderColor: brandOrange },
   dateIcon: { width: 18, height: 18, tintColor: brandOrange },
   brandCard: {

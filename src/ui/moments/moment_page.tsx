@@ -19,6 +19,7 @@ import { AddMomentPage } from './add_moment_page';
 import { toggleLike } from './moment_actions';
 import { HeartIcon, PlusIcon } from './moment_icons';
 import { SingleMomentPage } from './single_moment_page';
+import { useShimmerOpacity } from './shimmer';
 
 /** Rows a page asks for, and the multiple the loaded count must be for the next page. */
 export const FEED_PAGE_SIZE = 10;
@@ -253,9 +254,8 @@ const MomentCard = React.memo(function MomentCard({ moment, width, liked, likeCo
 });
 
 /** Placeholder lines of random length up to half the screen, made once per card. */
-function SkeletonCard({ width, screenWidth, shimmer }: { width: number; screenWidth: number; shimmer: Animated.Value }) {
+function SkeletonCard({ width, screenWidth, opacity }: { width: number; screenWidth: number; opacity: Animated.AnimatedInterpolation<number> }) {
   const [lines] = React.useState(() => [Math.random(), Math.random()].map((r) => Math.max(20, Math.min(width - 16, r * (screenWidth / 2)))));
-  const opacity = shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
   return (
     <Animated.View style={[styles.card, { width, opacity }]}>
       <View style={[styles.bone, { width, height: 150, borderRadius: 0 }]} />
@@ -275,24 +275,14 @@ function SkeletonCard({ width, screenWidth, shimmer }: { width: number; screenWi
 
 /** The whole page while the first answer is awaited: five rows of two placeholder cards. */
 function FeedSkeleton({ width }: { width: number }) {
-  const [shimmer] = React.useState(() => new Animated.Value(0));
-  React.useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
+  const opacity = useShimmerOpacity();
   const cardWidth = Math.max(0, (width - GAP * 3) / 2);
   return (
     <View style={[styles.page, styles.skeleton]} testID="moment-skeleton">
       {Array.from({ length: 5 }, (_, row) => (
         <View key={row} style={styles.skeletonRow}>
-          <SkeletonCard width={cardWidth} screenWidth={width} shimmer={shimmer} />
-          <SkeletonCard width={cardWidth} screenWidth={width} shimmer={shimmer} />
+          <SkeletonCard width={cardWidth} screenWidth={width} opacity={opacity} />
+          <SkeletonCard width={cardWidth} screenWidth={width} opacity={opacity} />
         </View>
       ))}
     </View>

@@ -27,6 +27,7 @@ import * as service from '../../service';
 import { FollowerPage, type FollowKind } from './follower_page';
 import { setFollowed } from './moment_actions';
 import { openMoment } from './moment_links';
+import { useShimmerOpacity } from './shimmer';
 
 export const MOMENT_TAKE = 15;
 /** The next page is asked for only when the tile count is a multiple of this. */
@@ -294,18 +295,7 @@ const Tile = React.memo(function Tile({ moment, thumbnail, onTap }: { moment: Mo
 });
 
 function ProfileSkeleton() {
-  const [shimmer] = React.useState(() => new Animated.Value(0));
-  React.useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(shimmer, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
-  const opacity = shimmer.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] });
+  const opacity = useShimmerOpacity();
   const bone = (s: object, key?: string) => <Animated.View key={key} style={[styles.bone, s, { opacity }]} />;
   return (
     <View style={[styles.page, styles.skeleton]} testID="public-profile-skeleton">

@@ -1,15 +1,16 @@
 // The picture viewer of the vehicle and group tour forms: picked pictures full
 // screen on black, one zoomable page each, with a page counter.
 import React from 'react';
-import { Dimensions, FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, Image as RNImage, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageItem } from '../../model/motorcycle';
 import { statusBar, type StatusBarStyle } from '../../platform/status_bar';
 import * as navigation from '../../ProBaseState/navigation';
-import { AppText, assetImage } from '../../ProBaseState/widget';
+import { AppText } from '../../ProBaseState/widget';
 import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
 import type { Size2 } from '../../custom_widgets/gallery_widget/zoom_bounds';
+import { PAGER_PROPS, ViewerAppBar } from '../../custom_widgets/gallery_widget/viewer_chrome';
 
 const VIEWER_BAR: StatusBarStyle = { backgroundColor: 'transparent', lightIcons: true, animated: false };
 /** The app's usual bar: white with dark icons. */
@@ -67,28 +68,16 @@ export class GalleryImageViewWrapper extends React.Component<PictureViewerProps,
     return (
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaView style={styles.root} testID="picture-viewer">
-          <View style={styles.appBar}>
-            <Pressable accessibilityRole="button" testID="viewer-back" accessibilityLabel="Back" hitSlop={12} style={styles.back} onPress={() => void navigation.popRoute(null, this.context)}>
-              <RNImage source={assetImage('G_Back')} style={styles.backIcon} />
-            </Pressable>
-            <AppText style={styles.title} numberOfLines={1}>
-              {this.props.title}
-            </AppText>
-            <View style={styles.back} />
-          </View>
+          <ViewerAppBar title={this.props.title} onBack={() => void navigation.popRoute(null, this.context)} backTestID="viewer-back" titleStyle={styles.title} />
           <FlatList
+            {...PAGER_PROPS}
             style={styles.fill}
             onLayout={(e) => this.setState({ pageHeight: e.nativeEvent.layout.height })}
             data={items}
             keyExtractor={(item, i) => `${item.id}-${i}`}
-            horizontal
-            pagingEnabled
-            bounces
             scrollEnabled={!this.state.zoomed}
-            showsHorizontalScrollIndicator={false}
             onScroll={this.onScroll}
             onMomentumScrollEnd={this.onScroll}
-            scrollEventThrottle={32}
             extraData={this.state.pageHeight}
             renderItem={({ item }) => <ViewerPage item={item} width={width} height={this.state.pageHeight || Dimensions.get('window').height - 56} />}
           />
@@ -110,9 +99,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { color: 'white' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'black' },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 12, height: 12, tintColor: 'white' },
-  title: { flex: 1, color: 'white', fontSize: 17, textAlign: 'center' },
+  title: { fontSize: 17 },
   counter: { position: 'absolute', right: 10, bottom: 10, color: 'white' },
 });
