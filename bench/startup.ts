@@ -120,6 +120,8 @@ function figure(name: string, samples: Sample[], goalMs: number): Figure {
 }
 
 export async function measureStartup(browser: Browser, backend: FakeBackend, runs: number): Promise<Figure[]> {
+  // One start thrown away: the browser process's own first-page costs are not the app's.
+  await series(browser, backend, 1, { selector: '[data-testid="new-login-page"]' });
   const signedOut = await series(browser, backend, runs, { selector: '[data-testid="new-login-page"]' });
   const token = backend.control.issueToken(1);
   const signedIn = await series(browser, backend, runs, { selector: '[data-testid="main-tab-0"]', token });

@@ -12,6 +12,13 @@ describe('shouldLoadMore', () => {
     [10, 5, { noMore: true }, false],
     [10, 5, { loading: true }, false],
     [100, 10, {}, true],
+    // knowledge categories: 16 a page, the next page at multiples of 8
+    [21, 8, {}, false],
+    [8, 8, {}, true],
+    [32, 8, {}, true],
+    // knowledge articles: 10 a page and the same unit
+    [14, 10, {}, false],
+    [20, 10, {}, true],
   ])('%i rows, unit %i, %o -> %s', (loaded, unit, flags, expected) => {
     expect(shouldLoadMore(loaded, unit, flags)).toBe(expected);
   });
