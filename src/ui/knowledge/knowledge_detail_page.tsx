@@ -1,6 +1,6 @@
 // One knowledge article: its picture, title, author and HTML body; a tap on a
 // picture in the body opens it full screen, zoomable, over the article.
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -155,11 +155,9 @@ export class ViewPhotoPage extends BaseState<PhotoProps, PhotoState> {
   }
 }
 
-/** The photo view of a picture, with its close callback. */
+/** The photo view of a picture, with its close callback; each opening mounts it anew. */
 export function ViewPhotoState(props: PhotoProps) {
-  // Each opening builds the view anew for the tapped picture.
-  const [key] = useState(() => props.url);
-  return <ViewPhotoPage key={key} {...props} />;
+  return <ViewPhotoPage {...props} />;
 }
 
 const styles = StyleSheet.create({
