@@ -2,7 +2,7 @@
 // and a video recorded from Chromium's fake camera, each uploaded with its own
 // ring, then posted and shown first in the feed.
 import path from 'node:path';
-import { appPerTest, backend } from './harness';
+import { appPerTest, backend, typeInto } from './harness';
 
 const openApp = appPerTest();
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -57,7 +57,7 @@ test('compose: two pictures and a recorded video upload, post, and lead the feed
   await page.getByTestId('gallery-back').click();
   await page.getByTestId('gallery-view').waitFor({ state: 'detached' });
 
-  await page.getByTestId('moment-caption').fill('Fake camera ride');
+  await typeInto(page.getByTestId('moment-caption'), 'Fake camera ride');
   await page.getByTestId('moment-post').click();
   await page.getByTestId('add-moment-page').waitFor({ state: 'detached' });
   const created = await backend.waitForRequest('post/create');

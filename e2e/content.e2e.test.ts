@@ -1,7 +1,7 @@
 // Knowledge Center and rewards in the browser build: a category, an article
 // whose inline picture opens full screen, and a reward redeemed with its pass
 // code that then shows under "Used".
-import { appPerTest, backend } from './harness';
+import { appPerTest, backend, typeInto } from './harness';
 import { buildDb } from '../fake_backend/seed';
 
 const openApp = appPerTest();
@@ -50,7 +50,7 @@ test('rewards: details, redeem with the pass code, then listed under Used', asyn
 
   await page.getByTestId('reward-detail-page').waitFor();
   await page.getByTestId('reward-use').click();
-  await page.getByTestId('reward-passcode-field').fill(reward.pass_code!);
+  await typeInto(page.getByTestId('reward-passcode-field'), reward.pass_code!);
   await page.getByTestId('reward-passcode-use').click();
   await page.getByText('Reward redeemed.').waitFor();
   const redeem = await backend.waitForRequest('reward/redeem');

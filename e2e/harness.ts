@@ -2,7 +2,7 @@
 // fresh browser context, and the fake backend's control over HTTP.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { Failure, RecordedRequest } from '../fake_backend/server';
 
@@ -164,4 +164,16 @@ export async function openHome(
   const app = await open({ ...options, token });
   await app.page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   return app;
+}
+
+/**
+ * Types into a text field as a rider does: a mouse click to focus it, then
+ * the keyboard (what was in the field is selected and replaced).
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  if (text === '') await page.keyboard.press('Backspace');
+  else await page.keyboard.type(text);
 }

@@ -7,7 +7,7 @@
 // deployed web app and its API live on different origins: the gateway's
 // frame is then cross-origin to the app and keeps its own origin.
 import type { Page } from 'playwright-core';
-import { appPerTest, backend, backendUrl } from './harness';
+import { appPerTest, backend, backendUrl, typeInto } from './harness';
 import { seedEvents } from '../fake_backend/seed/events';
 import { ymd } from '../fake_backend/seed/dates';
 
@@ -46,7 +46,7 @@ async function reachPayment(page: Page, index: number) {
 
   await page.getByTestId('fill-in-details-page').waitFor();
   await noLoader(page);
-  await page.getByTestId('participant-team').fill('Kelvara E2E');
+  await typeInto(page.getByTestId('participant-team'), 'Kelvara E2E');
   await page.getByTestId('participant-next').click();
 
   await page.getByTestId('payment-details-page').waitFor();
@@ -63,7 +63,7 @@ test('join: event link, tickets, form, promo code, gateway payment, result and e
   const subtotal = (2 * Number(ticket.price)).toFixed(2);
   await page.getByTestId('detail-price-value').getByText(`RM ${subtotal}`).waitFor();
 
-  await page.getByTestId('promo-field').fill('KELVARA10');
+  await typeInto(page.getByTestId('promo-field'), 'KELVARA10');
   await page.getByTestId('promo-apply').click();
   await page.getByTestId('promo-remove').waitFor({ timeout: 20000 });
   const percent = seedEvents(new Date()).vouchers.find((v) => v.code === 'KELVARA10')!.percent;

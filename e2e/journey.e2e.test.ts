@@ -1,7 +1,7 @@
 // The garage and the public profile in the browser build: add a motorcycle with
 // a picture, brand and model, find it on the Journey tab and in the list, edit
 // it, delete it; open a rider's public profile, follow, open the followers list.
-import { appPerTest, backend, backendUrl, openHome } from './harness';
+import { appPerTest, backend, backendUrl, openHome, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -22,7 +22,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   await page.getByTestId('add-motor-page').waitFor();
   await page.getByTestId('motor-form-type').click();
   await page.getByTestId('sheet-action-0').click();
-  await page.getByTestId('motor-form-plate').fill('e2e 4321');
+  await typeInto(page.getByTestId('motor-form-plate'), 'e2e 4321');
   await page.getByTestId('motor-form-brand').click();
   await page.getByTestId('select-model-page').waitFor();
   await page.getByTestId('model-cell-12').click();
@@ -67,7 +67,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/vehicle-details.png` });
   await page.getByTestId('motor-detail-edit').click();
   await page.getByTestId('add-motor-page').getByText('Edit Vehicle', { exact: true }).waitFor();
-  await page.getByTestId('motor-form-plate').fill('E2E 9999');
+  await typeInto(page.getByTestId('motor-form-plate'), 'E2E 9999');
   await page.getByTestId('motor-form-submit').click();
   await page.getByTestId('add-motor-page').waitFor({ state: 'detached' });
   await page.getByTestId('motor-detail-plate').getByText('E2E 9999').waitFor();

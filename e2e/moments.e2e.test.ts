@@ -2,7 +2,7 @@
 // drawn from the seed's real videos, a moment with its inline video, a like,
 // a comment and a report.
 import type { Page } from 'playwright-core';
-import { appPerTest, backend, backendUrl } from './harness';
+import { appPerTest, backend, backendUrl, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -79,7 +79,7 @@ test('feed with real video covers; a moment: inline video, like, comment, report
   await backend.waitForRequest('post/like');
 
   // A comment appears once the server took it.
-  await page.getByTestId('comment-field').fill('Great clip, which road is that?');
+  await typeInto(page.getByTestId('comment-field'), 'Great clip, which road is that?');
   await page.getByTestId('comment-send').click();
   await page.getByText('Great clip, which road is that?').waitFor({ timeout: 20000 });
   const sent = (await backend.requests()).find((r) => r.path === 'post/comment')!;
@@ -89,7 +89,7 @@ test('feed with real video covers; a moment: inline video, like, comment, report
   await page.getByTestId('moment-menu').click();
   await page.getByTestId('menu-report').click();
   await page.getByTestId('report-reason-4').click();
-  await page.getByTestId('report-free-text').fill('Filming while riding');
+  await typeInto(page.getByTestId('report-free-text'), 'Filming while riding');
   await page.getByTestId('report-ok').click();
   await page.getByTestId('snackbar').waitFor({ timeout: 20000 });
   const report = (await backend.requests()).find((r) => r.path === 'post/report')!;

@@ -1,6 +1,6 @@
 // The Profile tab in the browser build: edit the name, switch the language in
 // the settings, log out to the sign-in choice.
-import { appPerTest, backend, openHome } from './harness';
+import { appPerTest, backend, openHome, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -16,7 +16,7 @@ test('profile: edit the name, switch the language, log out', async () => {
   // Edit the name; the tab shows it after the save.
   await page.getByTestId('profile-edit').click();
   await page.getByTestId('edit-profile-page').waitFor();
-  await page.getByTestId('edit-name').fill('Amir Updated');
+  await typeInto(page.getByTestId('edit-name'), 'Amir Updated');
   await page.getByTestId('edit-save').click();
   await page.getByText('Profile updated successfully.').waitFor();
   await page.getByTestId('dialog-positive').click();

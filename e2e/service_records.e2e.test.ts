@@ -1,7 +1,7 @@
 // Service records and merchants in the browser build: add a service record to
 // a vehicle from the Journey tab, see it in the list and its details, delete
 // it; list the merchants of a chosen state on the Home tab and open one.
-import { appPerTest, backend } from './harness';
+import { appPerTest, backend, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -42,7 +42,7 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('time-done').click();
   await page.getByTestId('repair-time-value').getByText('10:15').waitFor();
 
-  await page.getByTestId('repair-location').fill('E2E Service Centre');
+  await typeInto(page.getByTestId('repair-location'), 'E2E Service Centre');
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-form.png` });
   await page.getByTestId('repair-submit').click();
   await page.getByTestId('add-repair-page').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, backend } from './harness';
+import { appPerTest, backend, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -8,7 +8,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 /** From a fresh start to the code entry for the seeded rider's number. */
 async function reachCodeEntry(page: Page, typed: string): Promise<void> {
   await byTestId(page, 'login-phone').click({ timeout: 30000 });
-  await byTestId(page, 'login-phone-field').fill(typed);
+  await typeInto(byTestId(page, 'login-phone-field'), typed);
   await byTestId(page, 'login-send-otp').click();
   await byTestId(page, 'otp-code-field').waitFor({ timeout: 20000 });
 }
@@ -26,7 +26,7 @@ describe('signing in by phone number in the browser', () => {
     ]);
     await expect(byTestId(page, 'otp-sent-to').innerText()).resolves.toContain('+60123456789');
 
-    await byTestId(page, 'otp-code-field').fill('1234');
+    await typeInto(byTestId(page, 'otp-code-field'), '1234');
     await byTestId(page, 'otp-confirm').click();
     await byTestId(page, 'main-page').waitFor({ timeout: 20000 });
 
@@ -47,7 +47,7 @@ describe('signing in by phone number in the browser', () => {
     const { page } = app;
     await reachCodeEntry(page, '123456789');
 
-    await byTestId(page, 'otp-code-field').fill('9999');
+    await typeInto(byTestId(page, 'otp-code-field'), '9999');
     await byTestId(page, 'otp-confirm').click();
     await page.getByText('Invalid OTP code, please try again.').waitFor({ timeout: 20000 });
     await expect(byTestId(page, 'otp-code-field').inputValue()).resolves.toBe('9999');

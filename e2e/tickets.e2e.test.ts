@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { appPerTest, backend, backendUrl } from './harness';
+import { appPerTest, backend, backendUrl, typeInto } from './harness';
 
 // The QR encoder the app's QR code view draws with (a dependency of react-native-qrcode-svg).
 const QRCode = require('qrcode') as {
@@ -100,7 +100,7 @@ test('e-tickets show a QR code per ticket; a transferred ticket leaves the list'
   const index = tickets.findIndex((t) => t.transfer === true);
   await page.getByTestId(`ticket-transfer-${index}`).click();
   await page.getByTestId('TransferTicketPage').waitFor(WAIT);
-  await page.getByTestId('transfer-phone-field').fill(String(receiver.contact));
+  await typeInto(page.getByTestId('transfer-phone-field'), String(receiver.contact));
   await page.getByTestId('transfer-send').click();
   await page.getByText('Ticket transferred successfully.').waitFor(WAIT);
   await page.getByTestId('dialog-positive').click();

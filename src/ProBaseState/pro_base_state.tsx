@@ -17,6 +17,7 @@ import { AppText } from './widgets/app_text';
 import { orientation, type Orientation } from '../platform/orientation';
 import { logAnalyticsEvent } from '../controller/analytics';
 import { brandColor } from './style';
+import { textEntry } from '../platform/text_entry';
 
 export type { AppLifecycleState } from './lifecycle';
 
@@ -304,8 +305,9 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
     return (
       <View
         style={navStyles.route}
-        // Taps no control claims land here and drop the keyboard.
-        onStartShouldSetResponder={() => state.hideKeyboardOnTap}
+        // Taps no control claims land here and drop the keyboard; a text field
+        // keeps its own tap (the browser's inputs never claim it themselves).
+        onStartShouldSetResponder={(e) => state.hideKeyboardOnTap && !textEntry.isTextEntryTarget(e.nativeEvent.target)}
         onResponderRelease={() => Keyboard.dismiss()}
         testID="pro-route"
       >
