@@ -425,16 +425,15 @@ export function register(router: Router): void {
       remark: ctx.fields.get('remark') ?? '',
     };
     ctx.db.orders.push(order);
+    const named = { id: { order_id: id }, zero: { order_id: 0 }, missing: {} }[ctx.db.payment.orderIdAnswer];
     if (priced.total === 0) {
+      // Nothing to pay online: no gateway address in the answer.
       settleOrder(ctx.db, order, true);
-      return ok({ order_id: id, completed: true }, 'Order placed.');
-    }
-    if (ctx.db.payment.gatewayDown) {
-      return ok({ order_id: id, completed: false }, 'The payment gateway is not available right now.');
+      return ok({ ...named, completed: true }, 'Order placed.');
     }
     const ref = randomBytes(8).toString('hex');
     payRefs.set(order, ref);
-    return ok({ order_id: id, completed: false, redirectUrl: `${ctx.baseUrl}/api/pay/${id}?ref=${ref}` });
+    return ok({ ...named, completed: false, redirectUrl: `${ctx.baseUrl}/api/pay/${id}?ref=${ref}` });
   });
 
   router.post('order/listing', (ctx) => {

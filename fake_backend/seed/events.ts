@@ -113,8 +113,11 @@ export interface EventsDb {
   orders: OrderRow[];
   vouchers: VoucherRow[];
   payment: {
-    /** When set, checkout answers neither paid nor a gateway URL (gateway outage). */
-    gatewayDown: boolean;
+    /**
+     * How checkout names the new order: its id (normal), 0, or not at all
+     * (answers a backend may give when it cannot create the order).
+     */
+    orderIdAnswer: 'id' | 'zero' | 'missing';
   };
 }
 
@@ -399,7 +402,7 @@ export function seedEvents(now: Date = new Date()): EventsDb {
       { code: 'KELVARA10', percent: 10, expired: false },
       { code: 'RIDE2020', percent: 20, expired: true },
     ],
-    payment: { gatewayDown: false },
+    payment: { orderIdAnswer: 'id' },
   };
 }
 

@@ -43,6 +43,7 @@ export const pop = pageNavigation.pop;
 export const exitApp = launching.exitApp;
 export const launchURL = launching.launchURL;
 export const makePhoneCall = launching.makePhoneCall;
+export const dialNumber = launching.dialNumber;
 export const playNotificationSound = launching.playNotificationSound;
 export const saveImage = launching.saveImage;
 export const detectURLInString = text.detectURLInString;

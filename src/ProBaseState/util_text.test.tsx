@@ -76,11 +76,16 @@ describe('launching', () => {
 
   test.each([
     ['tel:', '012 345 6789', 'tel:0123456789'],
-    ['tel://', '+60 12-345 678', 'tel://+6012-345678'],
-  ] as const)('makePhoneCall with %s removes the blanks', async (scheme, number, link) => {
+    ['tel://', '+60 12-345 678', 'tel://+6012345678'],
+    ['tel:', 'javascript:alert(1)//0123', 'tel:10123'],
+    ['tel:', '0123?call=1&evil=1', 'tel:012311'],
+    ['tel:', 'intent://0123#Intent;end', 'tel:0123'],
+    ['tel:', ' +60+12 ', 'tel:+6012'],
+  ] as const)('makePhoneCall with %s dials %j as digits and one leading plus', async (scheme, number, link) => {
     launcherFake.telScheme = scheme;
     util.makePhoneCall(number);
     util.makePhoneCall(null);
+    util.makePhoneCall('no digits here');
     await Promise.resolve();
     expect(launcherFake.opened).toEqual([link]);
   });

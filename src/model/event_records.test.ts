@@ -127,9 +127,12 @@ describe('Pricing, CheckoutModel, orders', () => {
 describe('checkout outcome', () => {
   test.each([
     ['gateway URL: pay there', { order_id: 3, completed: false, redirectUrl: 'https://pay.example/3' }, { kind: 'redirect', url: 'https://pay.example/3' }],
-    ['completed: paid', { order_id: 3, completed: true }, { kind: 'paid' }],
-    ['neither: failed with a message, not paid', { order_id: 3 }, { kind: 'failed', messageKey: 'Payment_Not_Completed', message: expect.stringMatching(/not be completed/) }],
-    ['empty URL and not completed: failed', { order_id: 3, completed: false, redirectUrl: '' }, { kind: 'failed' }],
+    ['completed, no URL: paid', { order_id: 3, completed: true }, { kind: 'paid' }],
+    ['no URL, not marked completed: needs no online payment', { order_id: 3 }, { kind: 'paid' }],
+    ['empty URL and not completed: needs no online payment', { order_id: 3, completed: false, redirectUrl: '' }, { kind: 'paid' }],
+    ['no URL and order id 0: no order to show', { order_id: 0, completed: true }, { kind: 'failed', messageKey: 'Cant_Retrieve_Order_ID', message: "Order Id can't be retrieved." }],
+    ['no URL and no order id: no order to show', { completed: true }, { kind: 'failed', messageKey: 'Cant_Retrieve_Order_ID' }],
+    ['a gateway URL goes to the gateway even without an order id', { redirectUrl: 'https://pay.example/x' }, { kind: 'redirect' }],
   ])('%s', (_name, json, outcome) => {
     expect(CheckoutModel.fromJson(json)!.outcome).toMatchObject(outcome);
   });

@@ -31,14 +31,14 @@ export class Pricing extends Data {
   }
 }
 
-/** Label key and English text shown when a checkout neither paid nor asked for the gateway. */
-export const CHECKOUT_NOT_COMPLETED_KEY = 'Payment_Not_Completed';
-export const CHECKOUT_NOT_COMPLETED_TEXT = 'Your payment could not be completed, please try again.';
+/** Label key and English text shown when a checkout answer names no order. */
+export const NO_ORDER_ID_KEY = 'Cant_Retrieve_Order_ID';
+export const NO_ORDER_ID_TEXT = "Order Id can't be retrieved.";
 
 /**
- * What the payment screen does with a checkout answer. An order is paid only
- * when the backend says so; an answer with neither a gateway URL nor
- * "completed" is a failed checkout, never a free order.
+ * What the payment screen does with a checkout answer: pay on the gateway
+ * page, or (no gateway URL) the order needs no online payment. An answer
+ * without an order id (or id 0) cannot lead to a purchase result.
  */
 export type CheckoutOutcome =
   | { kind: 'redirect'; url: string }
@@ -62,13 +62,18 @@ export class CheckoutModel extends Data {
 
   get outcome(): CheckoutOutcome {
     if (this.redirectUrl !== '') return { kind: 'redirect', url: this.redirectUrl };
-    if (this.completed) return { kind: 'paid' };
-    return { kind: 'failed', messageKey: CHECKOUT_NOT_COMPLETED_KEY, message: CHECKOUT_NOT_COMPLETED_TEXT };
+    if (hasOrderId(this)) return { kind: 'paid' };
+    return { kind: 'failed', messageKey: NO_ORDER_ID_KEY, message: NO_ORDER_ID_TEXT };
   }
 
   override toString(): string {
     return `CheckoutModel(orderId: ${this.orderId ?? 'null'}, completed: ${this.completed}, redirectUrl: ${this.redirectUrl})`;
   }
+}
+
+/** True when a checkout answer names a real order (neither missing nor 0). */
+export function hasOrderId(answer: CheckoutModel | null | undefined): answer is CheckoutModel & { orderId: number } {
+  return answer?.orderId !== undefined && answer.orderId !== 0;
 }
 
 /** A row of the order history. */

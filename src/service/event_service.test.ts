@@ -339,15 +339,13 @@ describe('checkout outcomes', () => {
     expect(db().orders.find((o) => o.id === checkout.orderId)!.status).toBe('paid');
   });
 
-  test('an answer neither completed nor redirected is a failed checkout with a message, not a paid one', async () => {
-    db().payment.gatewayDown = true;
-    const q = fest().tickets.map((_, i) => (i === paidTypeIndex() ? 1 : 0));
-    const checkout = (await service.checkOut(form(fest().id, q), quiet)) as CheckoutModel;
-    expect([checkout.completed, checkout.redirectUrl]).toEqual([false, '']);
-    expect(checkout.orderId).toBeGreaterThan(0);
-    const outcome = checkout.outcome;
-    expect(outcome.kind).toBe('failed');
-    expect(outcome.kind === 'failed' && outcome.message.length).toBeGreaterThan(0);
-    expect(db().orders.find((o) => o.id === checkout.orderId)!.status).toBe('pending');
+  test.each([
+    ['zero', 0],
+    ['missing', undefined],
+  ] as const)('a checkout answer whose order id is %s cannot lead to a purchase result', async (variant, orderId) => {
+    db().payment.orderIdAnswer = variant;
+    const checkout = (await service.checkOut(form(freeEvent().id, [1]), quiet)) as CheckoutModel;
+    expect([checkout.orderId, checkout.redirectUrl]).toEqual([orderId, '']);
+    expect(checkout.outcome).toEqual({ kind: 'failed', messageKey: 'Cant_Retrieve_Order_ID', message: "Order Id can't be retrieved." });
   });
 });

@@ -5,8 +5,8 @@ import { CheckoutModel, PaymentDetail, PaymentHistory } from '../model/payment';
 
 /**
  * `fields` begin with "payment_method" "ipay" and "promocode" and end with the
- * ticket pairs. Read the answer through `CheckoutModel.outcome`: only a
- * "completed" answer is paid; one with neither that nor a gateway URL failed.
+ * ticket pairs. Read the answer through `CheckoutModel.outcome`: without a
+ * gateway URL the order needs no online payment, as long as it names an order.
  */
 export function checkOut(fields: Params, onFailed: FailureHandler): Promise<CheckoutModel | null | boolean> {
   return api_service.post<CheckoutModel>('order/checkout', fields, onFailed, { create: CheckoutModel.fromJson });

@@ -198,4 +198,26 @@ describe('links leaving the page', () => {
     await flush();
     expect(results).toEqual([null]);
   });
+
+  test.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts'])(
+    'a page opened on %s says it cannot be launched and leaves, with no endless loader',
+    async (url) => {
+      await open({ url });
+      await flush();
+      expect(screen.getByText('Could not launch ' + url)).toBeTruthy();
+      expect(webViewFake.props).toBeUndefined();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      await flush();
+      expect(results).toEqual([null]);
+      expect(launcherFake.opened).toEqual([]);
+    },
+  );
+
+  test('a page opened on a mail address hands it to the mail application', async () => {
+    await open({ url: 'mailto:help@kelvara.app' });
+    await flush();
+    expect(launcherFake.opened).toEqual(['mailto:help@kelvara.app']);
+    expect(results).toEqual([null]);
+  });
 });

@@ -41,6 +41,25 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
   /** Set once a result has been handed back: there is only ever one. */
   private closed = false;
 
+  /** The page's own address is not a web page (a refused or outside link): nothing to load. */
+  private readonly startsOutside = navigationDecision(this.props.url, launcher.platform).kind !== 'load';
+
+  override initState(): void {
+    super.initState();
+    if (this.startsOutside) this.follow(this.props.url, (error) => void this.leaveRefused(error));
+  }
+
+  /** The address cannot be opened: say so, then leave this page. */
+  private async leaveRefused(error: unknown): Promise<void> {
+    if (!this.mounted || this.closed) return;
+    this.setState({ loading: false });
+    await util.showConfirmation(this.context, error instanceof Error ? error.message : String(error));
+    if (!this.mounted || this.closed) return;
+    this.closed = true;
+    const routeId = this.context.routeId;
+    void (routeId ? navigation.popRoute(null, routeId) : util.pop(this.context, null));
+  }
+
   override dispose(): void {
     super.dispose();
     this.closed = true;
@@ -74,7 +93,10 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
     if (paymentReturn) this.scheduleReturn(paymentReturn);
   };
 
-  onShouldStartLoad = (url: string): boolean => {
+  onShouldStartLoad = (url: string): boolean => this.follow(url, (error) => console.log(String(error)));
+
+  /** Loads a web address inside; hands anything else to the checked launcher. */
+  private follow(url: string, onRefused: (error: unknown) => void): boolean {
     const decision = navigationDecision(url, launcher.platform);
     switch (decision.kind) {
       case 'load':
@@ -83,11 +105,11 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
         util.launchURL(this.context, decision.url, { pop: false }).catch(() => console.log('no whatsapp'));
         return false;
       case 'launch':
-        // An address the launcher refuses leaves the page as it is.
-        util.launchURL(this.context, decision.url, { pop: decision.pop, outside: decision.outside }).catch((error: unknown) => console.log(String(error)));
+        // A link inside a loaded page that the launcher refuses leaves the page as it is.
+        util.launchURL(this.context, decision.url, { pop: decision.pop, outside: decision.outside }).catch(onRefused);
         return false;
     }
-  };
+  }
 
   build(): React.ReactNode {
     return (
@@ -95,13 +117,15 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
         <StatusBar style="dark" />
         {widget.simpleAppBar(this.props.title, () => void util.pop(this.context, null))}
         <SafeAreaView style={styles.body} edges={['left', 'right']}>
-          <PlatformWebView
-            testID="web-view"
-            uri={this.props.url}
-            onLoadEnd={this.onLoadEnd}
-            onMessage={this.props.payment ? this.onMessage : undefined}
-            onShouldStartLoad={this.onShouldStartLoad}
-          />
+          {this.startsOutside ? null : (
+            <PlatformWebView
+              testID="web-view"
+              uri={this.props.url}
+              onLoadEnd={this.onLoadEnd}
+              onMessage={this.props.payment ? this.onMessage : undefined}
+              onShouldStartLoad={this.onShouldStartLoad}
+            />
+          )}
           {widget.loader(this.state.loading)}
         </SafeAreaView>
       </View>

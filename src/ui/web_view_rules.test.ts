@@ -9,6 +9,8 @@ describe('payment return pages', () => {
     ['https://API.kelvara.app:443/api/ipay-return/success#done', 'completePayment', 2000],
     ['https://api.kelvara.app/api/ipay-return/fail', 'cancelPayment', 1000],
     ['https://api.kelvara.app/api/ipay-return/fail?order_id=5', 'cancelPayment', 1000],
+    ['https://api.kelvara.app/ipay-return/success', 'completePayment', 2000],
+    ['https://api.kelvara.app/payments/v2/ipay-return/fail', 'cancelPayment', 1000],
   ])('%s ends the payment with %s after %i ms', (url, result, delayMs) => {
     expect(paymentReturnOf(url, API)).toEqual({ result, delayMs });
   });
@@ -22,9 +24,11 @@ describe('payment return pages', () => {
     ['the path in the fragment', 'https://api.kelvara.app/api/pay/5#ipay-return/success'],
     ['plain http', 'http://api.kelvara.app/api/ipay-return/success'],
     ['another port', 'https://api.kelvara.app:8443/api/ipay-return/success'],
-    ['outside the API path', 'https://api.kelvara.app/ipay-return/success'],
     ['a longer path', 'https://api.kelvara.app/api/ipay-return/success/extra'],
     ['a dot segment', 'https://api.kelvara.app/api/x/../ipay-return/success'],
+    ['an encoded dot segment', 'https://api.kelvara.app/api/%2E%2e/ipay-return/fail'],
+    ['the words inside a longer segment', 'https://api.kelvara.app/api/myipay-return/success'],
+    ['a near-miss path', 'https://api.kelvara.app/api/ipay-return/successful'],
     ['the gateway page', 'https://api.kelvara.app/api/pay/5?ref=ab'],
     ['an unknown address (browser frame)', null],
     ['a backslash host', 'https://evil.com\\@api.kelvara.app/api/ipay-return/success'],

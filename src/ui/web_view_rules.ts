@@ -57,17 +57,23 @@ export const PAYMENT_BRIDGE_NAME = 'ReactNativeWebView';
 
 /**
  * A loaded address that ends the payment: only the backend's own return
- * pages (its origin, the API path followed by the exact return path; any
- * query allowed).
+ * pages (the API's origin, a path ending in the return path wherever it
+ * starts; any query allowed). Dot segments are refused: a browser would
+ * resolve them to another path than the one read here.
  */
 export function paymentReturnOf(loadedUrl: string | null | undefined, apiBase: string): PaymentReturn | null {
   const loaded = parseWebAddress(loadedUrl);
   const base = parseWebAddress(apiBase);
   if (!loaded || !base || loaded.origin !== base.origin) return null;
-  const prefix = base.path.endsWith('/') ? base.path : base.path + '/';
-  if (loaded.path === prefix + RETURN_SUCCESS_PATH) return { result: 'completePayment', delayMs: 2000 };
-  if (loaded.path === prefix + RETURN_FAIL_PATH) return { result: 'cancelPayment', delayMs: 1000 };
+  if (loaded.path.split('/').some(isDotSegment)) return null;
+  if (loaded.path.endsWith('/' + RETURN_SUCCESS_PATH)) return { result: 'completePayment', delayMs: 2000 };
+  if (loaded.path.endsWith('/' + RETURN_FAIL_PATH)) return { result: 'cancelPayment', delayMs: 1000 };
   return null;
+}
+
+function isDotSegment(segment: string): boolean {
+  const plain = segment.replace(/%2e/gi, '.');
+  return plain === '.' || plain === '..';
 }
 
 /**

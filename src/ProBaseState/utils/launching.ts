@@ -31,10 +31,22 @@ export async function launchURL(
   await launcher.open(parsed.url, outside ? { outside } : undefined);
 }
 
+/**
+ * The number to dial: its digits, with a leading "+" kept; null when no digit
+ * is left. Numbers come from the server, so nothing else reaches a "tel:" link.
+ */
+export function dialNumber(contact: string | null | undefined): string | null {
+  if (typeof contact !== 'string') return null;
+  const text = contact.trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return null;
+  return (text.startsWith('+') ? '+' : '') + digits;
+}
+
 export function makePhoneCall(number: string | null | undefined): void {
-  if (number == null) return;
-  const digits = number.replace(/\s+/g, '');
-  launcher.open(launcher.telScheme + digits).catch(() => undefined);
+  const dial = dialNumber(number);
+  if (dial === null) return;
+  launcher.open(launcher.telScheme + dial).catch(() => undefined);
 }
 
 /** Starts saving a picture to the gallery; a snack bar tells when it is saved. */

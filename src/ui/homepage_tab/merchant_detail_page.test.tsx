@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mountApp, settle } from '../../test_support/shell';
+import { mountApp } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { launcherFake, resetLauncher } from '../../platform/fakes/launcher';
 import { Merchant } from '../../model/merchant';
@@ -108,13 +108,10 @@ describe('call and details', () => {
     await waitFor(() => expect(launcherFake.opened).toEqual([expected]));
   });
 
-  test('"Call" is hidden for a bare "60" and does nothing without a digit', async () => {
-    await open(merchant({ contact: '60' }));
+  test.each(['60', 'n/a', ''])('"Call" is hidden for %j', async (contact) => {
+    await open(merchant({ contact }));
+    await screen.findByTestId('merchant-detail-expertise');
     expect(screen.queryByTestId('merchant-call')).toBeNull();
-    await open(merchant({ contact: 'n/a' }));
-    fireEvent.press(screen.getByTestId('merchant-call'));
-    await settle();
-    expect(launcherFake.opened).toEqual([]);
   });
 
   test('empty lists keep their headings; missing values show their captions over nothing', async () => {

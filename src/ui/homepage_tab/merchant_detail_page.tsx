@@ -10,7 +10,7 @@ import { translate } from '../../language/app_localizations';
 import { launcher } from '../../platform/launcher';
 import type { Merchant } from '../../model/merchant';
 import { distanceText } from './merchant_feed';
-import { dialNumber, planDirections, type NavigatorApp } from './merchant_links';
+import { planDirections, type NavigatorApp } from './merchant_links';
 
 /** A "contact" of only the country code means the shop gave no number. */
 const NO_CONTACT = '60';
@@ -46,8 +46,7 @@ export class MerchantDetailPage extends ProState<Props> {
   }
 
   private call(): void {
-    const number = dialNumber(this.merchant.contact);
-    if (number !== null) util.makePhoneCall(number);
+    util.makePhoneCall(this.merchant.contact);
   }
 
   _expertise(): React.ReactNode {
@@ -89,7 +88,7 @@ export class MerchantDetailPage extends ProState<Props> {
   }
 
   _buttonView(): React.ReactNode {
-    const showCall = this.merchant.contact !== NO_CONTACT;
+    const showCall = this.merchant.contact !== NO_CONTACT && util.dialNumber(this.merchant.contact) !== null;
     const outline = { border: true, borderColor: '#D8D8D8', borderWidth: 1, fontColor: brandOrange, gotImage: true, imageColor: brandOrange } as const;
     return (
       <View style={styles.panel}>

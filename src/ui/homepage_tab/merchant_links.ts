@@ -60,12 +60,3 @@ export async function planDirections(
   }
   return { kind: 'open', url: app === 'waze' ? wazeWebUrl(c) : googleMapsWebUrl(c) };
 }
-
-/** The number to dial: its digits, with a leading "+" kept; null when no digit is left. */
-export function dialNumber(contact: string | null | undefined): string | null {
-  if (typeof contact !== 'string') return null;
-  const text = contact.trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return (text.startsWith('+') ? '+' : '') + digits;
-}

@@ -11,7 +11,7 @@ import { resetWebView, webViewFake } from '../../platform/fakes/web_view';
 import { Country } from '../../model/country';
 import { EditParticipant } from '../../model/edit_participant';
 import { Event } from '../../model/event';
-import { CHECKOUT_NOT_COMPLETED_TEXT } from '../../model/payment';
+import { NO_ORDER_ID_TEXT } from '../../model/payment';
 import * as service from '../../service';
 import { PaymentDetailsPage } from './payment_details_page';
 
@@ -380,12 +380,12 @@ describe('checkout', () => {
     expect(webViewFake.props).toBeUndefined();
   });
 
-  test('an answer that is neither paid nor a gateway page is a failure, never a purchase', async () => {
-    await openPayment();
+  test('a free order whose answer has order id 0 shows the message, never a purchase', async () => {
+    await openPayment(FREE_EVENT, [1]);
     await loaderGone();
-    backend.control.db.payment.gatewayDown = true;
+    backend.control.db.payment.orderIdAnswer = 'zero';
     fireEvent.press(screen.getByTestId('payment-checkout'));
-    expect(await screen.findByText(CHECKOUT_NOT_COMPLETED_TEXT, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(NO_ORDER_ID_TEXT, {}, { timeout: 15000 })).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('purchase-successful-page')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();

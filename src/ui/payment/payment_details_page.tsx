@@ -14,7 +14,7 @@ import type { Country } from '../../model/country';
 import type { EditParticipant } from '../../model/edit_participant';
 import type { Event, Ticket } from '../../model/event';
 import type { Motorcycle } from '../../model/motorcycle';
-import { CheckoutModel, Pricing } from '../../model/payment';
+import { CheckoutModel, NO_ORDER_ID_KEY, NO_ORDER_ID_TEXT, Pricing, hasOrderId } from '../../model/payment';
 import * as service from '../../service';
 import { ticketFields } from '../../service/voucher_service';
 import { formatRinggit } from '../join_event/money';
@@ -208,9 +208,9 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
   }
 
   onSuccess(answer: CheckoutModel | null): void {
-    if (!answer || answer.orderId === undefined || answer.orderId === 0) {
+    if (!hasOrderId(answer)) {
       this.setState({ loading: false });
-      void util.showConfirmation(this.context, translate('Cant_Retrieve_Order_ID', "Order Id can't be retrieved."));
+      void util.showConfirmation(this.context, translate(NO_ORDER_ID_KEY, NO_ORDER_ID_TEXT));
       return;
     }
     const { event } = this.props;

@@ -4,6 +4,7 @@ import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { clipboardFake, resetClipboard } from '../../platform/fakes/clipboard';
+import { launcherFake, resetLauncher } from '../../platform/fakes/launcher';
 import { Reward } from '../../model/reward';
 import { rewardVeil } from './reward_card';
 import { RewardListingPage } from './reward_listing_page';
@@ -20,6 +21,7 @@ const seeded = (id: number) => backend.control.db.rewards.find((r) => r.id === i
 
 beforeEach(async () => {
   resetClipboard();
+  resetLauncher();
   await backend.signIn(1);
 });
 
@@ -149,6 +151,24 @@ describe('reward details and redemption', () => {
     await settle();
     expect(screen.queryByTestId('reward-passcode-box')).toBeNull();
     expect(redemptions()).toHaveLength(0);
+  });
+
+  test.each([
+    ['tel:javascript:alert(1)//0123', 'tel:10123'],
+    ['0123?call=1&evil=1', 'tel:012311'],
+    ['+60 3-1234 5678', 'tel:+60312345678'],
+  ])('the phone row dials %j as %s', async (contact, link) => {
+    seeded(1).contact = contact;
+    await open(1);
+    fireEvent.press(screen.getByLabelText('Phone Number'));
+    await waitFor(() => expect(launcherFake.opened).toEqual([link]));
+  });
+
+  test('a phone number without a digit is shown but cannot be tapped', async () => {
+    seeded(1).contact = 'call us';
+    await open(1);
+    expect(screen.getByText('call us')).toBeTruthy();
+    expect(screen.queryByLabelText('Phone Number')).toBeNull();
   });
 
   test('a location box copies exactly its address', async () => {

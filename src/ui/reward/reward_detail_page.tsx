@@ -174,7 +174,7 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
           translate('Reward_Phone', 'Phone Number'),
           <AppText>{contact ? contact : '-'}</AppText>,
           'reward-phone',
-          contact ? () => util.makePhoneCall(contact) : undefined,
+          util.dialNumber(contact) !== null ? () => util.makePhoneCall(contact) : undefined,
         )}
         {this.infoRow(
           'Website',
