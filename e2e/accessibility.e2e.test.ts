@@ -1,40 +1,8 @@
 // Screen-reader basics over the main screens of the browser build: every
 // control has a role and a name, images that carry meaning have a label.
-import fs from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { appPerTest, backend } from './harness';
+import { appPerTest, axeViolations as violations, backend } from './harness';
 
 const openApp = appPerTest();
-const AXE = fs.readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
-
-interface Violation {
-  id: string;
-  help: string;
-  nodes: { target: string[]; html: string }[];
-}
-
-/** The WCAG A and AA rules axe can check, over what the page shows now. */
-async function violations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  // Passed as text: the test build's transpiler must not rewrite code that runs in the page.
-  const found = (await page.evaluate(`(async () => {
-    // The month header of the calendar library marks itself as a slider without a value
-    // and its title with a level but no heading role; that widget is left to its makers.
-    const context = { exclude: [['[data-testid="events-calendar.header"]']] };
-    const result = await window.axe.run(context, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      // The brand colours are fixed by the design; contrast is judged there, not here.
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
-    }));
-  })()`)) as Violation[];
-  return found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.help}): ${n.target.join(' ')} ${n.html}`));
-}
 
 test('the sign-in choice passes the accessibility checks', async () => {
   const app = await openApp();
