@@ -1,6 +1,7 @@
 // The page framework every screen is written against: a screen is a ProState
 // shown in a ProRoute, whose NavState adds back handling, keyboard dismissal on
 // taps, the bottom-bar slot, the floating Moments button and the loader layer.
+import { colors } from './theme';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -474,7 +475,7 @@ const navStyles = StyleSheet.create({
 
 const errorStyles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, backgroundColor: 'white' },
-  icon: { fontSize: 50, color: '#B71C1C', marginTop: 30, marginBottom: 10 },
+  icon: { fontSize: 50, color: colors.errorRed, marginTop: 30, marginBottom: 10 },
   title: { fontSize: 21, fontWeight: '500' },
   body: { marginTop: 20, fontSize: 16, textAlign: 'center' },
   button: {
@@ -482,7 +483,7 @@ const errorStyles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#09C2F3',
+    backgroundColor: colors.retryBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@
 
 import * as dotIndicator from './dot_indicator';
 import * as appText from './widgets/app_text';
-import * as palette from './widgets/palette';
+import { colors } from './theme';
 import * as assets from './widgets/assets';
 import * as fields from './widgets/fields';
 import * as loader_ from './widgets/loader';
@@ -26,7 +26,7 @@ export { CustomCacheManager } from './widgets/images';
 
 export const DotIndicator = dotIndicator.DotIndicator;
 export const AppText = appText.AppText;
-export const brandOrange = palette.brandOrange;
+export const brandOrange = colors.brandOrange;
 export const assetImage = assets.assetImage;
 export const applyInputFilters = fields.applyInputFilters;
 export const customTextField = fields.customTextField;

@@ -1,6 +1,7 @@
 // The report form: five reasons, the last with a short free text. It closes
 // with the text the rider saw (the reason in the current language, or what
 // was typed), which the opener sends as the report's message.
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import * as util from '../ProBaseState/util';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: widget.brandOrange },
   tick: { color: 'white', fontSize: 11, fontWeight: '700', lineHeight: 13 },
-  reason: { flex: 1, fontSize: 13, color: '#1B1B1B' },
-  field: { height: 69, borderWidth: 1, borderColor: '#D1D1D6', borderRadius: 8, padding: 8, fontSize: 13, textAlignVertical: 'top' },
+  reason: { flex: 1, fontSize: 13, color: colors.textPrimary },
+  field: { height: 69, borderWidth: 1, borderColor: colors.underlineGrey, borderRadius: 8, padding: 8, fontSize: 13, textAlignVertical: 'top' },
   action: { alignItems: 'center' },
 });

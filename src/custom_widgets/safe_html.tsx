@@ -2,6 +2,7 @@
 // scripts and other active content are dropped while parsing, links open only
 // for http(s), mailto and tel, pictures load only over http(s), and frames are
 // embedded only from the hosts the caller names.
+import { colors } from '../ProBaseState/theme';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { Image } from 'expo-image';
@@ -226,5 +227,5 @@ const defaultTextProps = { allowFontScaling: false };
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: '#000000' },
+  failed: { backgroundColor: colors.black },
 });

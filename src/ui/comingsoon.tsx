@@ -1,5 +1,6 @@
 // The one "Coming Soon" dialog for entries whose feature does not exist yet.
 // (The view carries the name ending in State, its state the one ending in Page.)
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../ProBaseState/pro_base_state';
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { height: 100, width: 100 },
-  text: { color: '#676767', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.textMuted, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   close: { height: 30, width: 30, marginTop: 16 },
 });

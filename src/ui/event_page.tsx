@@ -1,6 +1,7 @@
 // The Events tab: a month calendar with the event days marked, "My Events",
 // and the cards of the chosen day. Kept alive by the main page while other
 // tabs are shown; the last list and the marked days outlive it (globals).
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -247,7 +248,7 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
 }
 
 const calendarTheme = {
-  monthTextColor: '#747474',
+  monthTextColor: colors.calendarMonthGrey,
   arrowColor: brandOrange,
   todayBackgroundColor: 'rgba(251,147,26,0.5)',
   todayTextColor: 'white',
@@ -276,6 +277,6 @@ const styles = StyleSheet.create({
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: brandOrange },
   listLoading: { height: 160 },
   empty: { paddingVertical: 48, alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#8E8E93', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: colors.textSecondary, fontSize: 14, textAlign: 'center' },
   tabLoading: { backgroundColor: 'white' },
 });

@@ -1,6 +1,7 @@
 // The rider's notifications, newest first as the server sends them. A tap
 // greys the row at once and opens the details; leaving the page hands
 // "refresh" back so the opener reloads the unread count.
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import * as navigation from '../ProBaseState/navigation';
@@ -27,7 +28,7 @@ interface NotificationsPageState {
   version: number;
 }
 
-const READ_GREY = '#8E8E93';
+const READ_GREY = colors.textSecondary;
 
 export class NotificationsPage extends ProState<NotificationsPageProps, NotificationsPageState> {
   override state: NotificationsPageState = {
@@ -133,7 +134,7 @@ function NotificationRow({ item, read, onPress }: { item: NotificationDetails; r
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: 'rgba(0,0,0,0.04)', alignItems: 'center', justifyContent: 'center' },
-  background: { backgroundColor: '#F6F6F6' },
+  background: { backgroundColor: colors.fieldFill },
   list: { paddingHorizontal: 16, paddingVertical: 12 },
   row: {
     height: 56,

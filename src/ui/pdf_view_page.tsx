@@ -1,5 +1,6 @@
 // An event's document: downloaded into a local copy and shown in the PDF
 // viewer; the app-bar action opens the address outside the app.
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -15,7 +16,7 @@ import { statusBar } from '../platform/status_bar';
 function ExitIcon() {
   return (
     <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" stroke="#8E8E93" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" stroke={colors.textSecondary} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   action: { paddingHorizontal: 12 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: '#1B1B1B', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  errorText: { color: colors.textPrimary, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: brandOrange, borderRadius: 20, paddingHorizontal: 32, paddingVertical: 10 },
   retryText: { color: 'white', fontSize: 15, fontWeight: '600' },
 });

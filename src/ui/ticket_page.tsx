@@ -1,5 +1,6 @@
 // The rider's e-tickets of one event: one card per ticket with its QR code for
 // check-in, its check points and details, and the way to transfer it.
+import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
@@ -34,9 +35,9 @@ interface TicketPageState {
   pulling: boolean;
 }
 
-export const USED_GREY = '#E5E5E5';
-const BAND_YELLOW = '#FBC02D';
-const BAND_USED = '#676767';
+export const USED_GREY = colors.dividerGrey;
+const BAND_YELLOW = colors.ticketYellow;
+const BAND_USED = colors.textMuted;
 /** A finger that moves farther than this over a code box is a pan, not a tap. */
 const PAN_SLOP = 10;
 
@@ -222,7 +223,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
         </ScrollView>
         {showTransfer ? (
           <Pressable accessibilityRole="button" onPress={() => void this.openTransfer(ticket)} testID={`ticket-transfer-${index}`}>
-            {widget.line(0.5, '#C7C7C7')}
+            {widget.line(0.5, colors.disabledGrey)}
             <AppText style={styles.transfer}>{translate('Transfer_Ticket', 'Transfer Ticket')}</AppText>
           </Pressable>
         ) : null}

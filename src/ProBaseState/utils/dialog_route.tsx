@@ -1,6 +1,7 @@
 // A dialog is a route of the one navigator: its promise resolves with the
 // value the dialog is closed with (null when dismissed). The panel and text
 // button here are the parts every dialog of the app is drawn from.
+import { colors } from '../theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as navigation from '../navigation';
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', alignItems: 'center', padding: 40 },
   barrierSheet: { justifyContent: 'flex-end', padding: 0, alignItems: 'stretch' },
   panel: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.dialogFill,
     borderRadius: 4,
     alignSelf: 'center',
     flexShrink: 1,

@@ -1,4 +1,5 @@
 // The application's store pages and the required-update dialog that leads there.
+import { colors } from '../theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../language/app_localizations';
@@ -55,6 +56,6 @@ export async function openAppStore(): Promise<void> {
 const styles = StyleSheet.create({
   alertTitle: { fontSize: 20, fontWeight: '500', color: 'black', paddingHorizontal: 24, paddingBottom: 12 },
   content: { paddingHorizontal: 24, paddingBottom: 16 },
-  message: { fontSize: 16, color: '#222' },
+  message: { fontSize: 16, color: colors.dialogText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });

@@ -1,4 +1,5 @@
 // Separator lines, plain and dotted.
+import { colors } from '../theme';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
@@ -32,5 +33,5 @@ export function DottedLine() {
 
 const styles = StyleSheet.create({
   dotted: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', height: 1 },
-  dash: { width: 5, height: 1, backgroundColor: '#E5E5E5' },
+  dash: { width: 5, height: 1, backgroundColor: colors.dividerGrey },
 });

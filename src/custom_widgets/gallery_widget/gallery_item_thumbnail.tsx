@@ -1,4 +1,5 @@
 // The square tile of one medium in a strip of media.
+import { colors } from '../../ProBaseState/theme';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -37,7 +38,7 @@ function NetworkTile({ url, width, height }: { url: string; width: number; heigh
       ) : null}
       {state === 'failed' ? (
         <View style={styles.centre}>
-          <ErrorIcon size={24} color="#8E8E93" />
+          <ErrorIcon size={24} color={colors.textSecondary} />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 // The media parts of the event details: the gallery grid, the sponsors grid,
 // the enlarged picture with its arrows and download button, the organiser
 // table and the live-stream player.
+import { colors } from '../../ProBaseState/theme';
 import { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -27,7 +28,7 @@ export function rowsOf<T>(items: readonly T[], size: number): (T | null)[][] {
 function GalleryCell({ url, size, onPress, testID }: { url: string | undefined; size: number; onPress: () => void; testID: string }) {
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
   return (
-    <Pressable accessibilityRole="button" style={{ width: size, height: size, backgroundColor: '#F2F2F2' }} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={{ width: size, height: size, backgroundColor: colors.softFill }} onPress={onPress} testID={testID}>
       {url ? (
         <>
           <Image

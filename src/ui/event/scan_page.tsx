@@ -1,6 +1,7 @@
 // Check-in scanner for event staff and its success screen. The scanner sends
 // one check-in per opened scanner: reads that arrive while a code is under way
 // are ignored, and the scanner closes when the check ends.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -166,8 +167,8 @@ export class ScanSuccessfulPage extends ProState {
     return (
       <View style={styles.success}>
         <Svg width={side} height={side} viewBox="0 0 48 48" testID="scan-success-icon">
-          <Circle cx={24} cy={24} r={21} stroke="#1DCE00" strokeWidth={3} fill="none" />
-          <Path d="M14 24.5 21 31.5 34.5 17" stroke="#1DCE00" strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Circle cx={24} cy={24} r={21} stroke={colors.successGreen} strokeWidth={3} fill="none" />
+          <Path d="M14 24.5 21 31.5 34.5 17" stroke={colors.successGreen} strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
         <AppText style={styles.successText}>{translate('Scan_Successful', 'Scan Successful')}</AppText>
       </View>

@@ -1,5 +1,6 @@
 // A ticket's QR code, with the fallback text for a code that cannot be drawn,
 // and the full-screen code layer the e-ticket and transfer screens share.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -71,7 +72,7 @@ export function FullScreenQr({ code, onClose }: { code: string; onClose: () => v
 
 const styles = StyleSheet.create({
   fallback: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  fallbackText: { color: '#676767', fontSize: 14, textAlign: 'center' },
+  fallbackText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   logoWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 50, width: 50 },
   layer: {

@@ -1,4 +1,5 @@
 // One vehicle of the garage: its picture and a few facts, with Edit.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.outlineGrey,
   },
-  label: { color: '#0F0F1B', fontSize: 14, flexShrink: 0, marginRight: 12 },
+  label: { color: colors.textTitle, fontSize: 14, flexShrink: 0, marginRight: 12 },
   value: { color: brandOrange, fontSize: 14, flex: 1, textAlign: 'right' },
   edit: { color: brandOrange, fontSize: 14, fontWeight: '600' },
   editOff: { opacity: 0.4 },

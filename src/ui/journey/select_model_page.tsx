@@ -1,4 +1,5 @@
 // The motorcycle catalogue: a brand wheel and the brand's models as a grid.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -114,7 +115,7 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       () => this.onCancelButtonClicked(),
       () => this.onDoneButtonClicked(),
       brandIndex,
-      { labelColor: '#BDBDBD', testID: 'brand-picker' },
+      { labelColor: colors.hintGrey, testID: 'brand-picker' },
     );
   }
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,

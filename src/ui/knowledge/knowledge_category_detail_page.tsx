@@ -1,5 +1,6 @@
 // The articles of one knowledge category, ten a page, with a picker to switch
 // to another category.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -193,13 +194,13 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: colors.fieldFill },
   picker: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: 'white' },
   pickerItem: { textAlign: 'center', fontSize: 16, color: 'black' },
   list: { padding: 16, gap: 14 },
   card: { ...style.cardBoxRoundDeco, padding: 10, gap: 6 },
   title: { color: 'black', fontSize: 15, fontWeight: '600', lineHeight: 15 * style.LINE_HEIGHT_FACTOR },
-  author: { color: '#8A8A8A', fontSize: 12 },
+  author: { color: colors.captionGrey, fontSize: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: '#676767', textAlign: 'center' },
+  emptyText: { color: colors.textMuted, textAlign: 'center' },
 });

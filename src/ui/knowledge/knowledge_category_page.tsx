@@ -1,5 +1,6 @@
 // The Knowledge Center sub-tab: categories in two columns, sixteen a page; a
 // tile opens the articles of its category.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
@@ -131,7 +132,7 @@ export function KnowledgeCategoryPage() {
 
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: colors.fieldFill },
   list: { padding: 12, paddingBottom: 100 },
   columns: { gap: 12 },
   tile: { flex: 1, marginBottom: 12, ...style.cardBoxRoundDeco, overflow: 'hidden' },

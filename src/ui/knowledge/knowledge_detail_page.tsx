@@ -1,5 +1,6 @@
 // One knowledge article: its picture, title, author and HTML body; a tap on a
 // picture in the body opens it full screen, zoomable, over the article.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 14, height: 14, tintColor: 'black' },
   body: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
   title: { fontSize: 20, fontWeight: '700', color: 'black', lineHeight: 26 },
-  author: { fontSize: 12, color: '#8A8A8A', marginTop: 4, marginBottom: 12 },
+  author: { fontSize: 12, color: colors.captionGrey, marginTop: 4, marginBottom: 12 },
   photo: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   photoProgress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
   progressText: { color: 'white', fontSize: 12 },

@@ -1,4 +1,5 @@
 // The sign-in choice: phone number, Facebook, Google and Apple.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -202,8 +203,8 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
           <AppText style={styles.title}>{translate('Login', 'Login')}</AppText>
           <Image source={assetImage('Logo Orange')} style={{ width: width * 0.4, height: height * 0.4, alignSelf: 'center' }} resizeMode="contain" />
           {this._phoneLogin(() => this.pushTo())}
-          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', '#006DEA', () => void this._loginFacebook(), 'login-facebook')}
-          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', '#12B347', () => void this._googleLogin(), 'login-google')}
+          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', colors.facebookBlue, () => void this._loginFacebook(), 'login-facebook')}
+          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', colors.googleGreen, () => void this._googleLogin(), 'login-google')}
           {socialSignIn.appleOffered && this._thirdPartyLogin('apple', 'Sign in with Apple', 'black', () => void this._appleLogIn(), 'login-apple')}
           <AppText style={styles.version}>{'Kelvara App v.' + state.currentAppVersion}</AppText>
         </View>

@@ -1,6 +1,7 @@
 // One news article: a picture header that scrolls away, then the title,
 // author and HTML body. Once the header is mostly out of view, a "News" bar
 // takes the place of its round back button.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
@@ -107,7 +108,7 @@ function ArticleBody({ html }: { html: string }) {
   return <SafeHtml html={html} contentWidth={width - 40} baseStyle={htmlStyle} testID="news-details-body" />;
 }
 
-const htmlStyle = { color: '#6B6B6B', fontSize: 14, lineHeight: 14 * 1.5 };
+const htmlStyle = { color: colors.articleGrey, fontSize: 14, lineHeight: 14 * 1.5 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 12 * 0.8, height: 12 * 0.8 * 1.6, tintColor: 'black', resizeMode: 'contain' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   title: { ...style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: 'black' }) },
-  author: { fontSize: 12, color: '#8E8E93', marginTop: 6, marginBottom: 12 },
+  author: { fontSize: 12, color: colors.textSecondary, marginTop: 6, marginBottom: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
 });

@@ -1,4 +1,5 @@
 // Every news article of one answer (up to 99) as cards; a card opens the article.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: 'rgba(0,0,0,0.04)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { backgroundColor: '#F1F2F3' },
+  background: { backgroundColor: colors.pageGrey },
   list: { padding: 16, paddingBottom: 40 },
   card: { ...style.cardBoxRoundDeco, padding: 12, marginBottom: 16 },
   title: { ...style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 15, color: 'black' }), marginTop: 10 },
-  author: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
+  author: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
 });

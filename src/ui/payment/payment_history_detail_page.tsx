@@ -1,5 +1,6 @@
 // One order: its event, tickets, amounts, status, number, date and tracking
 // number (copied with a tap), and the way to the event.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -15,7 +16,7 @@ import { isFailed } from '../../api_service/api_service';
 import { clipboard } from '../../platform/clipboard';
 import { EventDetailsPage } from '../event/event_details_page';
 
-const LABEL_GREY = '#676767';
+const LABEL_GREY = colors.textMuted;
 
 /** The order's status colour (0xAARRGGBB) as a style colour. */
 function cssColor(argb: number): string {
@@ -156,7 +157,7 @@ export class PaymentHistoryDetailPage extends ProState<{ orderId: number }, Deta
               {this._subTotal(order)}
               {this._promoCode(order)}
               {this._totalAmount(order)}
-              {widget.line(1, '#C7C7C7')}
+              {widget.line(1, colors.disabledGrey)}
               {this._status(order)}
               {this._orderId(order)}
               {this._paymentDate(order)}

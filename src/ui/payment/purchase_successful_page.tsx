@@ -1,5 +1,6 @@
 // The last step of joining an event: the purchase is confirmed, the rider's
 // tickets load, and back leads to a fresh main page (never back into payment).
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -27,7 +28,7 @@ interface PurchaseSuccessfulState {
   ticketList: TicketOrder[];
 }
 
-export const SUCCESS_GREEN = '#1DCE00';
+export const SUCCESS_GREEN = colors.successGreen;
 
 function CheckCircle({ size }: { size: number }) {
   return (

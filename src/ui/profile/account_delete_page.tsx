@@ -1,5 +1,6 @@
 // Account deletion: what it means, a typed confirmation sentence, then the
 // DELETE and a fresh start at the sign-in choice.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -89,7 +90,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
           hintText: 'Type here',
           capitalization: 'none',
           fillColor: 'white',
-          borderColor: '#BDBDBD',
+          borderColor: colors.hintGrey,
           labelGap: 0,
           onFieldSubmitted: () => this.check(),
           testID: 'delete-sentence',
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     padding: 16,
     paddingBottom: 24,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 8,

@@ -1,5 +1,6 @@
 // Profile editing: name, address, identity number, licence expiry date and
 // the avatar; e-mail and phone are shown read-only.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
@@ -220,7 +221,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
           })}
           <View style={styles.gap} />
           {widget.infinityButton(translate('Save', 'Save'), () => this._validator(), {
-            buttonColor: '#FF8844',
+            buttonColor: colors.softOrange,
             radius: 10,
             testID: 'edit-save',
           })}
@@ -239,15 +240,15 @@ const styles = StyleSheet.create({
   avatarWrap: { alignSelf: 'center', width: 80, height: 80 },
   avatar: { width: 80, height: 80 },
   avatarEdit: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
+  caption: { color: colors.hintGrey, fontSize: 14, marginLeft: 16, marginBottom: 4 },
   phoneBox: style.phoneFieldDeco,
-  phoneCode: { width: 65, textAlign: 'center', color: '#C7C7C7', fontSize: 14, fontWeight: '500' },
+  phoneCode: { width: 65, textAlign: 'center', color: colors.disabledGrey, fontSize: 14, fontWeight: '500' },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: '#F6F6F6',
+    borderColor: colors.fieldFill,
     borderRadius: 10,
     paddingHorizontal: 20,
     height: 44,

@@ -1,5 +1,6 @@
 // Settings: the push-notification switch (kept on the backend), the app
 // language (kept on the device) and the way to account deletion.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -137,11 +138,11 @@ export class SettingsPage extends ProState<object, SettingsState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grey: { flex: 1, backgroundColor: '#F1F2F3' },
+  grey: { flex: 1, backgroundColor: colors.pageGrey },
   content: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
   rowLabel: { color: 'black', fontSize: 12 },
-  rowValue: { color: '#8E8E93', fontSize: 12 },
+  rowValue: { color: colors.textSecondary, fontSize: 12 },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
 });

@@ -1,5 +1,6 @@
 // "Update Phone Number": a rider without a contact number verifies one by a
 // one-time password and attaches it to the account.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -18,7 +19,7 @@ import { Countdown, PHONE_MAX_LENGTH, defaultCountry, phoneNumberFault, withoutL
 
 export const COUNTDOWN_SECONDS = 60;
 export const CLOSE_DELAY_MS = 500;
-const GREY = '#676767';
+const GREY = colors.textMuted;
 
 interface UpdateContactState {
   formShown: boolean;

@@ -1,4 +1,5 @@
 // A reward card and the list area shared by the rewards listing and the search.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import * as util from '../../ProBaseState/util';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, padding: 10, gap: 4 },
   name: { fontWeight: '700', color: 'black', fontSize: 14 },
   description: { color: brandOrange, fontSize: 12 },
-  valid: { color: '#8A8A8A', fontSize: 12 },
+  valid: { color: colors.captionGrey, fontSize: 12 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
 });

@@ -1,4 +1,5 @@
 // Ride totals and past rides, from sample values the page builds itself.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   totals: { paddingVertical: 16, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row' },
   detail: { flex: 1 },
-  label: { fontSize: 12, color: '#8E8E93', fontWeight: '500' },
+  label: { fontSize: 12, color: colors.textSecondary, fontWeight: '500' },
   value: { fontWeight: '700', color: brandOrange },
-  history: { flex: 1, backgroundColor: '#F5F5F5' },
+  history: { flex: 1, backgroundColor: colors.lightFill },
   historyContent: { padding: 16 },
   heading: { fontSize: 16, fontWeight: '500', color: 'black', marginBottom: 10 },
   card: {
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     gap: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 3,
     elevation: 1,
   },
-  date: { fontSize: 12, color: '#B0B0B0', fontWeight: '300' },
+  date: { fontSize: 12, color: colors.faintGrey, fontWeight: '300' },
 });

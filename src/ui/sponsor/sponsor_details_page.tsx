@@ -1,4 +1,5 @@
 // A sponsor's logo and description, and its website in the in-app web page.
+import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -58,7 +59,7 @@ function Description({ html }: { html: string }) {
   return <SafeHtml html={html} contentWidth={width - 40} baseStyle={htmlStyle} testID="sponsor-details-description" />;
 }
 
-const htmlStyle = { color: '#8E8E93', fontSize: 13, lineHeight: 13 * 1.4 };
+const htmlStyle = { color: colors.textSecondary, fontSize: 13, lineHeight: 13 * 1.4 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },

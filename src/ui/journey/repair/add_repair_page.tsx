@@ -1,5 +1,6 @@
 // Adds a service record, or changes one (`item` given): vehicle, date, start
 // time and place. Closes with "success" once the server has taken it.
+import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   field: { marginBottom: 16 },
   caption: { fontSize: 14, color: 'black', marginBottom: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 14, height: 48 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightFill, borderRadius: 10, paddingHorizontal: 14, height: 48 },
   boxText: { flex: 1, fontSize: 14, color: 'black' },
   boxIcon: { width: 16, height: 16 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,4 +1,5 @@
 // One service record as the server has it now; "EDIT" opens the form on it.
+import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   block: { alignSelf: 'stretch' },
   rows: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairlineGrey },
   caption: { fontSize: 14, color: 'black' },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: brandOrange, marginLeft: 12 },
   edit: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   editText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
-  editDisabled: { color: '#C7C7CC' },
+  editDisabled: { color: colors.disabledActionGrey },
 });

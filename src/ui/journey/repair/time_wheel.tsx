@@ -1,5 +1,6 @@
 // The start-time sheet of the service record form: an hour wheel and a
 // minute wheel (24-hour clock, no seconds) with Cancel and Done.
+import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as util from '../../../ProBaseState/util';
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   done: { color: brandOrange, fontSize: 16, fontWeight: '600' },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { width: 80, height: ROW * 5, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  band: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.hairlineGrey },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 18, color: '#8E8E93' },
+  rowText: { fontSize: 18, color: colors.textSecondary },
   rowSelected: { color: 'black', fontWeight: '600' },
   colon: { fontSize: 20, fontWeight: '600', marginHorizontal: 6 },
 });
