@@ -1,7 +1,6 @@
 // Entry point, application root and the loading screen with the start-up
 // sequence: push set-up, 1200 ms, preferences, HTTP client, label texts and
 // language, position, topic, then the main page or the sign-in choice.
-import { colors } from './ProBaseState/theme';
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
@@ -29,6 +28,7 @@ import { tracking } from './platform/tracking';
 import { preferences } from './platform/preferences';
 import { bundle } from './platform/bundle';
 import { setMomentOpener } from './ui/moments/moment_links';
+import { colors } from './ProBaseState/theme';
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';

@@ -4,8 +4,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './widgets/app_text';
-import { colors } from './theme';
 import { translate } from '../language/app_localizations';
+import { colors } from './theme';
 
 export class ScreenModule<T> {
   private module: T | undefined;

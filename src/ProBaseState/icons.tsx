@@ -1,7 +1,7 @@
 // The few standard icons the shared elements draw (no icon font is bundled).
-import { colors } from './theme';
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from './theme';
 
 interface IconProps {
   size?: number;

@@ -1,11 +1,11 @@
 // Snack bars and top banners: drawn above every route by the navigator, so the
 // screen beneath stays usable.
-import { colors } from './theme';
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { brandColor } from './style';
+import { colors } from './theme';
 
 
 interface Snack {

@@ -1,7 +1,6 @@
 // The page framework every screen is written against: a screen is a ProState
 // shown in a ProRoute, whose NavState adds back handling, keyboard dismissal on
 // taps, the bottom-bar slot, the floating Moments button and the loader layer.
-import { colors } from './theme';
 import React from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { orientation, type Orientation } from '../platform/orientation';
 import { logAnalyticsEvent } from '../controller/analytics';
 import { brandColor } from './style';
 import { textEntry } from '../platform/text_entry';
+import { colors } from './theme';
 
 export type { AppLifecycleState } from './lifecycle';
 

@@ -1,13 +1,13 @@
 // The report form: five reasons, the last with a short free text. It closes
 // with the text the rider saw (the reason in the current language, or what
 // was typed), which the opener sends as the report's message.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import * as util from '../ProBaseState/util';
 import * as widget from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
 import { CommentReport } from '../model/moment';
+import { colors } from '../ProBaseState/theme';
 
 /** The reasons in their order: number, label key, English text. */
 export const REPORT_REASONS: readonly (readonly [number, string, string])[] = [

@@ -2,7 +2,6 @@
 // scripts and other active content are dropped while parsing, links open only
 // for http(s), mailto and tel, pictures load only over http(s), and frames are
 // embedded only from the hosts the caller names.
-import { colors } from '../ProBaseState/theme';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import { Image } from 'expo-image';
@@ -18,6 +17,7 @@ import { useAppContext } from '../ProBaseState/pro_base_state';
 import { brandColor } from '../ProBaseState/style';
 import { PlatformWebView } from '../platform/web_view';
 import { BLOCKED_HTML_TAGS, isAllowedFrameSource, isSafeHtmlImage, isSafeHtmlLink } from './safe_html_rules';
+import { colors } from '../ProBaseState/theme';
 
 export { isAllowedFrameSource, isSafeHtmlImage, isSafeHtmlLink, parseWebAddress } from './safe_html_rules';
 

@@ -1,12 +1,12 @@
 // The one "Coming Soon" dialog for entries whose feature does not exist yet.
 // (The view carries the name ending in State, its state the one ending in Page.)
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { AppContext } from '../ProBaseState/pro_base_state';
 import * as util from '../ProBaseState/util';
 import { AppText, assetImage } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
+import { colors } from '../ProBaseState/theme';
 
 /** The dialog's content. */
 export class ComingSoonPage extends React.Component<{ close: () => void }> {

@@ -1,7 +1,6 @@
 // The Events tab: a month calendar with the event days marked, "My Events",
 // and the cards of the chosen day. Kept alive by the main page while other
 // tabs are shown; the last list and the marked days outlive it (globals).
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
@@ -19,6 +18,7 @@ import type { Event } from '../model/event';
 import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
 import { JoinedEventPage } from './join_event/joined_event_page';
+import { colors } from '../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 export const DAY_LIST_TAKE = 10;

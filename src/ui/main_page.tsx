@@ -1,7 +1,6 @@
 // The main page: header (Home and Events tabs), the four tabs, the bottom bar
 // and the application links. `MainPage` owns the tabs and the header; its route
 // state `MainNav` draws the bar. Each reaches the other through a ref.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Animated, Dimensions, Easing, Image, Keyboard, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
 import { NavState, ProState, type AppContext, type NavStateProps } from '../ProBaseState/pro_base_state';
@@ -25,6 +24,7 @@ import { EventDetailsPage } from './event/event_details_page';
 import { parseAppLink } from './app_link_parser';
 
 import { TAB_EVENTS, TAB_HOME, TAB_JOURNEY } from './main_tabs';
+import { colors } from '../ProBaseState/theme';
 
 export { TAB_EVENTS, TAB_HOME, TAB_JOURNEY, TAB_PROFILE } from './main_tabs';
 

@@ -1,7 +1,6 @@
 // The rider's notifications, newest first as the server sends them. A tap
 // greys the row at once and opens the details; leaving the page hands
 // "refresh" back so the opener reloads the unread count.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, FlatList, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import * as navigation from '../ProBaseState/navigation';
@@ -15,6 +14,7 @@ import { isFailed } from '../api_service/api_service';
 import type { NotificationDetails } from '../model/notification_details';
 import * as service from '../service';
 import { NotificationDetailsPage } from './notification_details_page';
+import { colors } from '../ProBaseState/theme';
 
 export interface NotificationsPageProps {
   isLoading?: boolean;

@@ -1,6 +1,5 @@
 // An event's document: downloaded into a local copy and shown in the PDF
 // viewer; the app-bar action opens the address outside the app.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -11,6 +10,7 @@ import { AppText, brandOrange } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
 import { PdfView, isDownloadableDocument, pdf } from '../platform/pdf';
 import { statusBar } from '../platform/status_bar';
+import { colors } from '../ProBaseState/theme';
 
 /** Leaving the app: a box with an arrow out of it. */
 function ExitIcon() {

@@ -1,6 +1,5 @@
 // Event search: a search field and the matching events (one answer of at most
 // 99, no paging). Only the newest search's answer is shown.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
@@ -14,6 +13,7 @@ import * as service from '../service';
 import type { Event } from '../model/event';
 import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
+import { colors } from '../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 

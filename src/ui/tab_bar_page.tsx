@@ -1,9 +1,9 @@
 // The Home tab's sub-tab bar. (The view carries the name ending in State.)
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
+import { colors } from '../ProBaseState/theme';
 
 export class HomeTabBar {
   constructor(

@@ -1,6 +1,5 @@
 // The rider's e-tickets of one event: one card per ticket with its QR code for
 // check-in, its check points and details, and the way to transfer it.
-import { colors } from '../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
@@ -17,6 +16,7 @@ import * as service from '../service';
 import { isFailed } from '../api_service/api_service';
 import { FullScreenQr, TicketQr } from './event/ticket_qr';
 import { TransferTicketPage } from './event/transfer_ticket_page';
+import { colors } from '../ProBaseState/theme';
 
 export interface TicketPageProps {
   eventId: number;

@@ -2,7 +2,6 @@
 // photo or video mode, recording with pause and resume, and the switch between
 // the first two cameras. Every capture goes through the preview before it is
 // handed back.
-import { colors } from '../theme';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { showConfirmation } from '../utils/dialogs';
 import { AppText } from '../widgets/app_text';
 import { CameraSwitchIcon, CloseIcon, FlashAutoIcon, FlashOffIcon, FlashOnIcon, PauseIcon, PlayIcon, StopIcon, TorchIcon } from './media_icons';
 import { PreviewScreen } from './preview_screen';
+import { colors } from '../theme';
 
 const AMBER = colors.amber;
 

@@ -1,7 +1,6 @@
 // A dialog is a route of the one navigator: its promise resolves with the
 // value the dialog is closed with (null when dismissed). The panel and text
 // button here are the parts every dialog of the app is drawn from.
-import { colors } from '../theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as navigation from '../navigation';
@@ -9,6 +8,7 @@ import { useRouteId } from '../navigation';
 import type { AppContext } from '../pro_base_state';
 import * as style from '../style';
 import { AppText } from '../widgets/app_text';
+import { colors } from '../theme';
 
 export type Context = AppContext | null | undefined;
 export type Confirm = (() => void) | null | undefined;

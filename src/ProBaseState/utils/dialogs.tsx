@@ -1,7 +1,6 @@
 // The confirmation family, list dialogs, action sheets and the exit question.
 // Each resolves with its result: true / false for the buttons, a row index
 // from 0 for lists, null when dismissed.
-import { colors } from '../theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '../../language/app_localizations';
@@ -9,6 +8,7 @@ import * as style from '../style';
 import { AppText } from '../widgets/app_text';
 import { Panel, PanelBody, TextButton, showDialog, useCloseDialog, type Confirm, type Context, type DialogOptions } from './dialog_route';
 import { exitApp } from './launching';
+import { colors } from '../theme';
 
 interface AlertDef {
   title?: React.ReactNode;

@@ -1,5 +1,4 @@
 // The application's store pages and the required-update dialog that leads there.
-import { colors } from '../theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../language/app_localizations';
@@ -7,6 +6,7 @@ import { launcher } from '../../platform/launcher';
 import { hasGoogle } from '../../platform/mobile_services';
 import { AppText } from '../widgets/app_text';
 import { Panel, PanelBody, TextButton, showDialog, type Context } from './dialog_route';
+import { colors } from '../theme';
 
 /** Store pages of this application. */
 export const storeLinks = {

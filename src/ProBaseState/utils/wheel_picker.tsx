@@ -1,11 +1,11 @@
 // The bottom sheet with an iOS-style wheel.
-import { colors } from '../theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { translate } from '../../language/app_localizations';
 import * as style from '../style';
 import { AppText } from '../widgets/app_text';
 import { showDialog, useCloseDialog, type Context } from './dialog_route';
+import { colors } from '../theme';
 
 interface WheelProps {
   items: React.ReactElement[];

@@ -1,9 +1,9 @@
 // The plain app bar of the inner screens.
-import { colors } from '../theme';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { AppText } from './app_text';
 import { assetImage } from './assets';
+import { colors } from '../theme';
 
 export interface SimpleAppBarOptions {
   actionList?: React.ReactNode[];

@@ -1,7 +1,7 @@
 // Separator lines, plain and dotted.
-import { colors } from '../theme';
 import React, { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
+import { colors } from '../theme';
 
 /** A full-width bar inset by `left` and `right`. */
 export function line(height: number, color: ColorValue, o: { left?: number; right?: number } = {}) {

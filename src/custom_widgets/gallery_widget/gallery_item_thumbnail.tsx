@@ -1,5 +1,4 @@
 // The square tile of one medium in a strip of media.
-import { colors } from '../../ProBaseState/theme';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
@@ -7,6 +6,7 @@ import type { CameraResult } from '../../model/camera_result';
 import { assetImage } from '../../ProBaseState/widgets/assets';
 import { ErrorIcon } from '../../ProBaseState/icons';
 import { brandColor } from '../../ProBaseState/style';
+import { colors } from '../../ProBaseState/theme';
 
 export interface GalleryItemThumbnailProps {
   galleryExampleItem: CameraResult | null | undefined;

@@ -1,12 +1,12 @@
 // The event card of the Events tab, the all-events list and the search, in
 // its three variants (picture shape and tag rules differ).
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Event } from '../../model/event';
+import { colors } from '../../ProBaseState/theme';
 
 export type EventCardVariant = 'tab' | 'all' | 'search';
 

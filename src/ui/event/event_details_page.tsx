@@ -1,7 +1,6 @@
 // One event: header with its picture and actions, the Details, Gallery and
 // Sponsors tabs, directions, the document, the live stream, and the ways into
 // buying tickets, the rider's e-tickets and (for staff) check-in scanning.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image as RNImage, Pressable, ScrollView, Share, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
@@ -28,6 +27,7 @@ import { SelectTicketsPage } from '../join_event/select_tickets_page';
 import { ScanPage } from './scan_page';
 import { directionsUrl, liveStreamPlayerUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { EnlargedView, GalleryGrid, LiveStreamView, OrganizerTable, SponsorsGrid } from './event_media';
+import { colors } from '../../ProBaseState/theme';
 
 export const GALLERY_FIRST_TAKE = 15;
 export const GALLERY_NEXT_TAKE = 9;

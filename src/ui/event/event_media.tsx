@@ -1,7 +1,6 @@
 // The media parts of the event details: the gallery grid, the sponsors grid,
 // the enlarged picture with its arrows and download button, the organiser
 // table and the live-stream player.
-import { colors } from '../../ProBaseState/theme';
 import { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -13,6 +12,7 @@ import type { ImageFormat } from '../../model/image_format';
 import type { Sponsor } from '../../model/sponsor';
 import type { Organizer } from '../../model/event';
 import { LIVE_STREAM_HOSTS, liveStreamPage, liveStreamPlayerUrl } from './event_links';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows of `size` cells; the last row is filled up with nulls. */
 export function rowsOf<T>(items: readonly T[], size: number): (T | null)[][] {

@@ -1,7 +1,6 @@
 // Check-in scanner for event staff and its success screen. The scanner sends
 // one check-in per opened scanner: reads that arrive while a code is under way
 // are ignored, and the scanner closes when the check ends.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -16,6 +15,7 @@ import { translate } from '../../language/app_localizations';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { QrScannerView, qrScanner, type CameraPermission } from '../../platform/qr_scanner';
+import { colors } from '../../ProBaseState/theme';
 
 const CUT_OUT = 250;
 const CORNER = 50;

@@ -1,11 +1,11 @@
 // A ticket's QR code, with the fallback text for a code that cannot be drawn,
 // and the full-screen code layer the e-ticket and transfer screens share.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
+import { colors } from '../../ProBaseState/theme';
 
 export interface TicketQrProps {
   code: string | null | undefined;

@@ -1,7 +1,6 @@
 // Hands one of the rider's tickets to another rider, named by phone number.
 // Pops the transferred ticket once the transfer succeeded, however its
 // success dialog is closed.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -19,6 +18,7 @@ import * as service from '../../service';
 import { defaultCountry, PHONE_MAX_LENGTH } from '../login/phone_number';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { FullScreenQr, TicketQr } from './ticket_qr';
+import { colors } from '../../ProBaseState/theme';
 
 export interface TransferTicketPageProps {
   ticket: TicketOrder;

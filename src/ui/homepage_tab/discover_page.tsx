@@ -2,7 +2,6 @@
 // state (three), the latest news (three) and, on the run's first visit, a
 // notice board promoting the most recent event. What a visit loads stays in
 // the run's kept lists, so later visits show it without asking again.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -38,6 +37,7 @@ import { NewsDetailsPage } from '../news/news_details_page';
 import { MotorcycleListPage } from '../journey/motorcycle_list_page';
 import { RepairListPage } from '../journey/repair/repair_list_page';
 import { EditProfilePage } from '../profile/edit_profile_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const DISCOVER_TAKE = 3;
 export const DISCOVER_REFRESH_DELAY_MS = 800;

@@ -1,6 +1,5 @@
 // One merchant as the list delivered it: picture, expertise, services, the
 // shop's details, and buttons to call it or drive there.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import { launcher } from '../../platform/launcher';
 import type { Merchant } from '../../model/merchant';
 import { distanceText } from './merchant_feed';
 import { dialNumber, planDirections, type NavigatorApp } from './merchant_links';
+import { colors } from '../../ProBaseState/theme';
 
 /** A "contact" of only the country code means the shop gave no number. */
 const NO_CONTACT = '60';

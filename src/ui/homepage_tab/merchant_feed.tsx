@@ -1,7 +1,6 @@
 // The merchant list shared by the Home tab's "Nearby" page and the nearby
 // service centres page: the state filter, the paged list near the device and
 // the merchant card. Each page state owns a MerchantFeed and draws its body.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   FlatList,
@@ -25,6 +24,7 @@ import { isFailed, type FailureHandler } from '../../api_service/api_service';
 import { StateList } from '../../model/country';
 import type { Merchant } from '../../model/merchant';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 export const MERCHANT_UNIT = service.MERCHANT_PAGE_SIZE;
 export const REFRESH_DELAY_MS = 800;

@@ -1,6 +1,5 @@
 // The second step of joining an event: the primary participant's details,
 // residence, how a gift is delivered, and optionally one of the rider's vehicles.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -27,6 +26,7 @@ import { openAddVehicle } from '../journey/add_vehicle_route';
 import { vehicleSubtitle } from '../journey/vehicle_text';
 import { formatRinggit } from './money';
 import { PaymentDetailsPage } from '../payment/payment_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface FillInDetailsPageProps {
   event: Event;

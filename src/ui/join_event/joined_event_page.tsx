@@ -1,5 +1,4 @@
 // "My Events": the events the rider joined, upcoming and ended, ten of each.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import type { Event } from '../../model/event';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { EventDetailsPage } from '../event/event_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 const TAB_GREY = colors.tabGrey;

@@ -1,6 +1,5 @@
 // The first step of joining an event: a quantity from 0 to 9 per ticket type,
 // with the entry count and the amount kept up to date on the device.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -14,6 +13,7 @@ import { DropdownModel } from '../../model/dropdown_model';
 import type { Event, Ticket } from '../../model/event';
 import { FillInDetailsPage } from './fill_in_details_page';
 import { formatSen, needsShipping, ticketTotals } from './money';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SelectTicketsPageProps {
   event: Event;

@@ -1,5 +1,4 @@
 // The vehicle form: add a vehicle, or change or delete one.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 import { format } from 'date-fns';
@@ -22,6 +21,7 @@ import { permissions } from '../../platform/permissions';
 import { convertHEICfile } from '../profile/avatar_pipeline';
 import { SelectModelPage } from './select_model_page';
 import { PictureViewer } from '../sponsor/view_image_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;

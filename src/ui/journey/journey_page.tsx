@@ -1,5 +1,4 @@
 // The Journey tab: the rider's vehicle strip and the feature tiles.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
@@ -16,6 +15,7 @@ import { DETAILS_CHANGED, DETAILS_DELETED, MotorcycleDetailsPage } from './motor
 import { MotorcycleListPage } from './motorcycle_list_page';
 import { vehicleSubtitle } from './vehicle_text';
 import { RepairListPage } from './repair/repair_list_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface JourneyState {
   isLoading: boolean;

@@ -1,5 +1,4 @@
 // One vehicle of the garage: its picture and a few facts, with Edit.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import { isFailed } from '../../api_service/api_service';
 import { MotorcycleDetail, VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../model/motorcycle';
 import * as service from '../../service';
 import { AddMotorcyclePage } from './add_motorcycle_page';
+import { colors } from '../../ProBaseState/theme';
 
 /** What the page closes with after a change was saved, so the opener reloads its rows. */
 export const DETAILS_CHANGED = 'refresh';

@@ -1,5 +1,4 @@
 // The rider's whole garage. In pick mode a tap hands the vehicle back to the opener.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   FlatList,
@@ -23,6 +22,7 @@ import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import { openAddVehicle } from './add_vehicle_route';
 import { MotorcycleDetailsPage } from './motorcycle_details_page';
 import { vehicleSubtitle } from './vehicle_text';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows asked for per request. */
 export const MOTOR_PAGE_SIZE = 100;

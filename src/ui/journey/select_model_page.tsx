@@ -1,5 +1,4 @@
 // The motorcycle catalogue: a brand wheel and the brand's models as a grid.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -10,6 +9,7 @@ import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { MotorcycleBrand, MotorcycleModel, SelectedMotor } from '../../model/motorcycle';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 interface Props {
   brandId: number;

@@ -1,6 +1,5 @@
 // The articles of one knowledge category, ten a page, with a picker to switch
 // to another category.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -15,6 +14,7 @@ import type { Category, Knowledge } from '../../model/knowledge';
 import * as service from '../../service';
 import { KnowledgeDetailPage } from './knowledge_detail_page';
 import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 export const ARTICLE_PAGE_SIZE = 10;
 /** The picker lists at most this many categories. */

@@ -1,6 +1,5 @@
 // The Knowledge Center sub-tab: categories in two columns, sixteen a page; a
 // tile opens the articles of its category.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
@@ -15,6 +14,7 @@ import type { Category } from '../../model/knowledge';
 import * as service from '../../service';
 import { KnowledgeCategoryDetailPage } from './knowledge_category_detail_page';
 import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 export const CATEGORY_PAGE_SIZE = 16;
 /** A full page of 16, or a page of 8, lets the next one be asked for. */

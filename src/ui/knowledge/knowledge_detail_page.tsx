@@ -1,6 +1,5 @@
 // One knowledge article: its picture, title, author and HTML body; a tap on a
 // picture in the body opens it full screen, zoomable, over the article.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -15,6 +14,7 @@ import * as service from '../../service';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
 import { LoadingBox } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 /** Share of the screen width the article's pictures take. */
 export const ARTICLE_IMAGE_WIDTH = 0.8;

@@ -1,6 +1,5 @@
 // One-time password entry: the four-digit code, its countdown and resend, and
 // the sign-in (or, in social mode, the contact change) it confirms.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { mobileServices } from '../../platform/mobile_services';
 import { codeFromMessage, smsConsent } from '../../platform/sms_consent';
 import { SignUpPage } from './signup_page';
 import { Countdown, countdownText } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 60;

@@ -1,6 +1,5 @@
 // Phone-number entry: the country code and the number that receives the
 // one-time password. In social mode it attaches a number to a social account.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { showCountryCodePicker } from './country_code_picker';
 import { LoginEnterOTPPage } from './login_enter_otp_page';
 import { SignUpPage } from './signup_page';
 import { PHONE_MAX_LENGTH, defaultCountry, phoneNumberProblem, validateOnlyDigit, withoutLeadingZeros } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export interface LoginPageProps {
   isSocial?: boolean;

@@ -1,5 +1,4 @@
 // The sign-in choice: phone number, Facebook, Google and Apple.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -21,6 +20,7 @@ import {
   type GoogleSignInClient,
 } from '../../platform/social_sign_in';
 import { LoginPage } from './login_page';
+import { colors } from '../../ProBaseState/theme';
 
 /** The backend's answer for a social account that must sign in by phone number first. */
 export const CODE_PHONE_SIGN_IN_REQUIRED = 100048;

@@ -1,5 +1,4 @@
 // "Create Account": name, email and phone number with its country code.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -16,6 +15,7 @@ import { backButton } from '../../platform/back_button';
 import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { showCountryCodePicker } from './country_code_picker';
 import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SignUpPageProps {
   phone?: string;

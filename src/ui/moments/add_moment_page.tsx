@@ -1,7 +1,6 @@
 // The moment composer: photos and videos from the in-app camera or the gallery,
 // each prepared on the phone and uploaded on its own as soon as it is added, and
 // a caption; Post sends the caption with the ids of the stored media.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -25,6 +24,7 @@ import { imageTools, isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
 import { videoThumbnails } from '../../platform/video_thumbnails';
 import { convertHEICfile } from '../profile/avatar_pipeline';
+import { colors } from '../../ProBaseState/theme';
 
 /** Photos are re-encoded at this width. */
 export const PHOTO_WIDTH = 1000;

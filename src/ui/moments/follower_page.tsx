@@ -1,5 +1,4 @@
 // The riders who follow a rider, or whom a rider follows, with follow and remove pills.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -13,6 +12,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
 import { setFollowed } from './moment_actions';
+import { colors } from '../../ProBaseState/theme';
 
 export type FollowKind = 'follower' | 'following';
 /** The next page is asked for only when the row count is a multiple of this (pages hold 10). */

@@ -1,7 +1,7 @@
 // The icons of the moment screens, drawn as vectors (no icon font is bundled).
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../ProBaseState/theme';
 
 interface IconProps {
   size?: number;

@@ -1,7 +1,6 @@
 // The moment feed behind the floating Moments button: riders' moments as
 // cards in two columns, loaded page by page, liked from the cards, opened on
 // the single moment page; "+" opens the composer.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, Animated, Image as RNImage, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
@@ -21,6 +20,7 @@ import { toggleLike } from './moment_actions';
 import { HeartIcon, PlusIcon } from './moment_icons';
 import { SingleMomentPage } from './single_moment_page';
 import { useShimmerOpacity } from './shimmer';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows a page asks for, and the multiple the loaded count must be for the next page. */
 export const FEED_PAGE_SIZE = 10;

@@ -1,5 +1,4 @@
 // A moments page of five built-in sample posts; nothing here talks to the server.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -30,6 +29,7 @@ import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/galler
 import { AddMomentPage } from './add_moment_page';
 import { PublicProfilePage } from './public_profile_page';
 import { SingleMomentPage } from './single_moment_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const SAMPLE_REFRESH_DELAY_MS = 800;
 export const SAMPLE_PAGE_UNIT = 15;

@@ -1,5 +1,4 @@
 // One rider as other riders see them: header, counts, the follow pill and a grid of moments.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { FollowerPage, type FollowKind } from './follower_page';
 import { setFollowed } from './moment_actions';
 import { openMoment } from './moment_links';
 import { useShimmerOpacity } from './shimmer';
+import { colors } from '../../ProBaseState/theme';
 
 export const MOMENT_TAKE = 15;
 /** The next page is asked for only when the tile count is a multiple of this. */

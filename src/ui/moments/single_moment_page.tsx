@@ -1,7 +1,6 @@
 // One moment in full: its photos and videos in a pager, the author with the
 // Follow pill, caption and date, the comments in their own box, the comment
 // bar and the heart. The Moment is the opener's own object, changed in place.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -34,6 +33,7 @@ import * as service from '../../service';
 import { setFollowed, toggleLike } from './moment_actions';
 import { DeleteIcon, HeartIcon, MoreIcon, SendIcon, WarningIcon } from './moment_icons';
 import { PublicProfilePage } from './public_profile_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const COMMENT_PAGE_UNIT = 10;
 /** The pager never takes more of the screen's height than this. */

@@ -1,7 +1,6 @@
 // One news article: a picture header that scrolls away, then the title,
 // author and HTML body. Once the header is mostly out of view, a "News" bar
 // takes the place of its round back button.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
@@ -13,6 +12,7 @@ import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { NewsItem } from '../../model/news';
 import { SafeHtml } from '../../custom_widgets/safe_html';
+import { colors } from '../../ProBaseState/theme';
 
 /** Scrolled further than this, the header counts as collapsed. */
 export const NEWS_HEADER_COLLAPSE_OFFSET = 124;

@@ -1,5 +1,4 @@
 // Every news article of one answer (up to 99) as cards; a card opens the article.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { NewsItem } from '../../model/news';
 import * as service from '../../service';
 import { NewsDetailsPage } from './news_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const NEWS_PAGE_TAKE = 99;
 export const NEWS_REFRESH_DELAY_MS = 800;

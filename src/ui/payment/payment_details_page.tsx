@@ -1,6 +1,5 @@
 // The third step of joining an event: the order summary, the promo code
 // (priced on the backend), checkout and the payment gateway's page.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ProState, type AppLifecycleState } from '../../ProBaseState/pro_base_state';
@@ -21,6 +20,7 @@ import { ticketFields } from '../../service/voucher_service';
 import { formatRinggit } from '../join_event/money';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface PaymentDetailsPageProps {
   event: Event;

@@ -1,6 +1,5 @@
 // One order: its event, tickets, amounts, status, number, date and tracking
 // number (copied with a tap), and the way to the event.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -15,6 +14,7 @@ import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { clipboard } from '../../platform/clipboard';
 import { EventDetailsPage } from '../event/event_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 const LABEL_GREY = colors.textMuted;
 

@@ -1,5 +1,4 @@
 // The rider's orders, newest first: name, amount and date; a row opens the order.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import type { PaymentHistory } from '../../model/payment';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { PaymentHistoryDetailPage, rmText } from './payment_history_detail_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 

@@ -1,6 +1,5 @@
 // The last step of joining an event: the purchase is confirmed, the rider's
 // tickets load, and back leads to a fresh main page (never back into payment).
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -15,6 +14,7 @@ import { isFailed } from '../../api_service/api_service';
 import { TicketOrder } from '../../model/ticket_order';
 import * as service from '../../service';
 import { TicketPage } from '../ticket_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface PurchaseSuccessfulPageProps {
   eventId: number;

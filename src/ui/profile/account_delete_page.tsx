@@ -1,6 +1,5 @@
 // Account deletion: what it means, a typed confirmation sentence, then the
 // DELETE and a fresh start at the sign-in choice.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -12,6 +11,7 @@ import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 export const CONFIRM_SENTENCE = 'I confirm to delete my account';
 

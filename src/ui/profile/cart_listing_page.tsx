@@ -1,5 +1,4 @@
 // The rider's certificates, fifteen a page; a row opens its document outside the app.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { translate } from '../../language/app_localizations';
 import type { Cert } from '../../model/cert';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
+import { colors } from '../../ProBaseState/theme';
 
 export const CERT_PAGE_SIZE = 15;
 export const REFRESH_DELAY_MS = 800;

@@ -1,6 +1,5 @@
 // Profile editing: name, address, identity number, licence expiry date and
 // the avatar; e-mail and phone are shown read-only.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
@@ -21,6 +20,7 @@ import { permissions } from '../../platform/permissions';
 import { DatePickerHost, clampDate, datePicker } from '../../platform/date_picker';
 import { convertHEICfile, pickAvatar } from './avatar_pipeline';
 import { PHONE_MAX_LENGTH } from '../login/phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 interface EditProfileState {
   loading: boolean;

@@ -1,6 +1,5 @@
 // The Profile tab: the rider at a glance, shortcuts to the rider's records,
 // the service's web pages, the version and Log Out.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
@@ -24,6 +23,7 @@ import { SettingsPage } from './settings_page';
 import { EditProfilePage } from './edit_profile_page';
 import { UpdateContactNumberPage } from './update_contactNumber_page';
 import { CertListingPage } from './cart_listing_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface ProfileTabState {
   profile: Profile | null;

@@ -1,6 +1,5 @@
 // Settings: the push-notification switch (kept on the backend), the app
 // language (kept on the device) and the way to account deletion.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -13,6 +12,7 @@ import { AppLanguage } from '../../language/app_language';
 import { Setting } from '../../model/setting';
 import * as service from '../../service';
 import { AccountDeletePage } from './account_delete_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface SettingsState {
   loading: boolean;

@@ -1,6 +1,5 @@
 // "Update Phone Number": a rider without a contact number verifies one by a
 // one-time password and attaches it to the account.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -16,6 +15,7 @@ import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { Countdown, PHONE_MAX_LENGTH, defaultCountry, phoneNumberFault, withoutLeadingZeros } from '../login/phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CLOSE_DELAY_MS = 500;

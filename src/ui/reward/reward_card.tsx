@@ -1,5 +1,4 @@
 // A reward card and the list area shared by the rewards listing and the search.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import * as util from '../../ProBaseState/util';
@@ -7,6 +6,7 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Reward } from '../../model/reward';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 

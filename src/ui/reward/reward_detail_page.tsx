@@ -1,6 +1,5 @@
 // One reward in full, and its redemption ("Use Now"), with a pass code when the
 // reward asks for one.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import * as service from '../../service';
 import { clipboard } from '../../platform/clipboard';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface Props {
   id: number;

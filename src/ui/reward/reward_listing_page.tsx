@@ -1,6 +1,5 @@
 // Rewards on offer (Browse) and the rider's redeemed ones (Used), with a way
 // into the search.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -16,6 +15,7 @@ import * as service from '../../service';
 import { REFRESH_DELAY_MS, RewardList } from './reward_card';
 import { RewardDetailPage } from './reward_detail_page';
 import { SearchRewardPage } from './search_reward_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const BROWSE_TAB = 0;
 export const USED_TAB = 1;

@@ -1,5 +1,4 @@
 // Rewards on offer that match a text; searches at once with the empty text.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import type { Reward } from '../../model/reward';
 import * as service from '../../service';
 import { RewardDetailPage } from './reward_detail_page';
 import { REFRESH_DELAY_MS, RewardList } from './reward_card';
+import { colors } from '../../ProBaseState/theme';
 
 interface SearchState {
   rows: Reward[];

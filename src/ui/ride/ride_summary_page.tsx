@@ -1,5 +1,4 @@
 // Ride totals and past rides, from sample values the page builds itself.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -8,6 +7,7 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { RideHistory, RideSummary } from '../../model/group_tour';
+import { colors } from '../../ProBaseState/theme';
 
 const SAMPLE: [string, string, string][] = [
   ['6.5km', '00:30:00', '50km/h'],

@@ -1,5 +1,4 @@
 // A sponsor's logo and description, and its website in the in-app web page.
-import { colors } from '../../ProBaseState/theme';
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
@@ -10,6 +9,7 @@ import { translate } from '../../language/app_localizations';
 import { PageController, type Sponsor } from '../../model/sponsor';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SponsorDetailsPageProps {
   sponsor: Sponsor;

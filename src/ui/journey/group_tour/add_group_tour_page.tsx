@@ -1,6 +1,5 @@
 // The group tour form: cover, title, description, date, start and end. It
 // checks its fields and sends nothing.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
@@ -16,6 +15,7 @@ import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
 import { PictureViewer } from '../../sponsor/view_image_page';
+import { colors } from '../../../ProBaseState/theme';
 
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
 

@@ -1,6 +1,5 @@
 // One sample group tour: cover, organiser, description, route, comments and a
 // chat box that sends nothing.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -15,6 +14,7 @@ import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Comment } from '../../../model/moment';
 import type { GroupTour } from '../../../model/group_tour';
 import { sampleComments, sampleTour } from './sample_tours';
+import { colors } from '../../../ProBaseState/theme';
 
 export const DETAILS_CLOSED = 'refresh';
 const HEADER_HEIGHT = 250;

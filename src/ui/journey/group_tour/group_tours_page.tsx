@@ -1,6 +1,5 @@
 // Group tours: "My Tours" with the event calendar and "Browse" with the add
 // button, both over sample tours. Only the calendar talks to the backend.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import {
   FlatList,
@@ -28,6 +27,7 @@ import * as service from '../../../service';
 import { AddGroupTourPage } from './add_group_tour_page';
 import { GroupTourDetailsPage } from './group_tour_details_page';
 import { sampleTours } from './sample_tours';
+import { colors } from '../../../ProBaseState/theme';
 
 export const MY_TOURS = 'My Tours';
 export const BROWSE = 'Browse';

@@ -1,6 +1,5 @@
 // Adds a service record, or changes one (`item` given): vehicle, date, start
 // time and place. Closes with "success" once the server has taken it.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -18,6 +17,7 @@ import * as service from '../../../service';
 import { SelectVehiclePage } from '../select_vehicle_page';
 import { changedRecordMessage, newRecordMessage, normaliseTime, sendDate, showDate } from './repair_form';
 import { showTimeWheel } from './time_wheel';
+import { colors } from '../../../ProBaseState/theme';
 
 export const REPAIR_SAVED = 'success';
 

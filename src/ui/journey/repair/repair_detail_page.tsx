@@ -1,5 +1,4 @@
 // One service record as the server has it now; "EDIT" opens the form on it.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -13,6 +12,7 @@ import { VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../../model/motorcycle';
 import { RepairInfo } from '../../../model/repair';
 import * as service from '../../../service';
 import { AddRepairPage } from './add_repair_page';
+import { colors } from '../../../ProBaseState/theme';
 
 /** What system back hands the list. */
 export const DETAIL_CLOSED_BY_BACK = 'delete';

@@ -1,6 +1,5 @@
 // The rider's service records: those still to come and those done, with
 // adding, changing, deleting and the way to nearby service centres.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
@@ -16,6 +15,7 @@ import * as service from '../../../service';
 import { NearByShopPage } from '../near_by_shop_page';
 import { AddRepairPage } from './add_repair_page';
 import { RepairDetailPage } from './repair_detail_page';
+import { colors } from '../../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 

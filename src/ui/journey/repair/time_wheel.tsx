@@ -1,11 +1,11 @@
 // The start-time sheet of the service record form: an hour wheel and a
 // minute wheel (24-hour clock, no seconds) with Cancel and Done.
-import { colors } from '../../../ProBaseState/theme';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as util from '../../../ProBaseState/util';
 import { AppText, brandOrange } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
+import { colors } from '../../../ProBaseState/theme';
 
 const ROW = 40;
 const pad = (n: number) => String(n).padStart(2, '0');
