@@ -69,6 +69,15 @@ function restricted({ ui = true, device = true, text = true } = {}) {
   return ['error', { paths: text ? [TEXT_PATH] : [], patterns }];
 }
 
+/** Colours come from the theme's tokens, so one change reaches every screen. */
+const NO_HEX_COLOURS = [
+  'error',
+  {
+    selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+    message: "Draw with a colour token: import { colors } from 'src/ProBaseState/theme' (add a token there, named for what it draws, when none fits).",
+  },
+];
+
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
 
 export default tseslint.config(
@@ -102,6 +111,12 @@ export default tseslint.config(
   { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false }) } },
   // The fixed-scale wrapper itself.
   { files: ['src/ProBaseState/widgets/app_text.tsx'], rules: { 'no-restricted-imports': restricted({ text: false }) } },
+  // Colours: screens and shared widgets use the theme's tokens.
+  {
+    files: ['src/main.tsx', 'src/{ui,custom_widgets,ProBaseState}/**/*.{ts,tsx}'],
+    ignores: ['src/ProBaseState/theme.ts', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': NO_HEX_COLOURS },
+  },
   // Tests render plain texts and reach fakes and screens freely.
   { files: TEST_FILES, rules: { 'no-restricted-imports': 'off' } },
   // Benchmarks are plain Node scripts: a `use...` helper there is no React hook.

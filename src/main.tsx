@@ -28,6 +28,7 @@ import { tracking } from './platform/tracking';
 import { preferences } from './platform/preferences';
 import { bundle } from './platform/bundle';
 import { setMomentOpener } from './ui/moments/moment_links';
+import { colors } from './ProBaseState/theme';
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';
@@ -338,8 +339,8 @@ function Splash({ version }: { version: string }) {
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F26831" />
-            <Stop offset="1" stopColor="#F58147" />
+            <Stop offset="0" stopColor={colors.splashGradientStart} />
+            <Stop offset="1" stopColor={colors.splashGradientEnd} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashGradient)" />
@@ -372,6 +373,6 @@ const styles = StyleSheet.create({
   smallLogo: { width: 50, height: 50 },
   legal: { color: 'white', fontSize: 12, textAlign: 'center' },
   version: { color: 'white', fontSize: 16, textAlign: 'center' },
-  retryText: { fontSize: 16, color: '#222', paddingHorizontal: 24, paddingBottom: 16 },
+  retryText: { fontSize: 16, color: colors.dialogText, paddingHorizontal: 24, paddingBottom: 16 },
   retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });

@@ -4,8 +4,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './widgets/app_text';
-import { brandOrange } from './widgets/palette';
 import { translate } from '../language/app_localizations';
+import { colors } from './theme';
 
 export class ScreenModule<T> {
   private module: T | undefined;
@@ -95,7 +95,7 @@ export class DeferredScreen<T> extends React.Component<DeferredProps<T>, Deferre
             <AppText style={styles.retryText}>{translate('Retry', 'Retry')}</AppText>
           </Pressable>
         ) : (
-          <ActivityIndicator color={brandOrange} />
+          <ActivityIndicator color={colors.brandOrange} />
         )}
       </View>
     );
@@ -104,6 +104,6 @@ export class DeferredScreen<T> extends React.Component<DeferredProps<T>, Deferre
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 20, borderWidth: 1, borderColor: brandOrange },
-  retryText: { color: brandOrange, fontWeight: '600' },
+  retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 20, borderWidth: 1, borderColor: colors.brandOrange },
+  retryText: { color: colors.brandOrange, fontWeight: '600' },
 });

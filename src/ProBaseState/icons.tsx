@@ -1,6 +1,7 @@
 // The few standard icons the shared elements draw (no icon font is bundled).
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from './theme';
 
 interface IconProps {
   size?: number;
@@ -28,7 +29,7 @@ export function ErrorIcon({ size = 24, color = 'white' }: IconProps) {
 }
 
 /** A magnifying glass. */
-export function SearchIcon({ size = 20, color = '#8E8E93' }: IconProps) {
+export function SearchIcon({ size = 20, color = colors.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-search">
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />

@@ -5,6 +5,7 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'rea
 import { AppText } from './widgets/app_text';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { brandColor } from './style';
+import { colors } from './theme';
 
 
 interface Snack {
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: colors.toastFill,
     paddingHorizontal: 16,
     paddingVertical: 14,
     flexDirection: 'row',
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.45,
     shadowOffset: { width: 6, height: 6 },
     shadowRadius: 12,

@@ -18,6 +18,7 @@ import { orientation, type Orientation } from '../platform/orientation';
 import { logAnalyticsEvent } from '../controller/analytics';
 import { brandColor } from './style';
 import { textEntry } from '../platform/text_entry';
+import { colors } from './theme';
 
 export type { AppLifecycleState } from './lifecycle';
 
@@ -474,7 +475,7 @@ const navStyles = StyleSheet.create({
 
 const errorStyles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, backgroundColor: 'white' },
-  icon: { fontSize: 50, color: '#B71C1C', marginTop: 30, marginBottom: 10 },
+  icon: { fontSize: 50, color: colors.errorRed, marginTop: 30, marginBottom: 10 },
   title: { fontSize: 21, fontWeight: '500' },
   body: { marginTop: 20, fontSize: 16, textAlign: 'center' },
   button: {
@@ -482,7 +483,7 @@ const errorStyles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#09C2F3',
+    backgroundColor: colors.retryBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

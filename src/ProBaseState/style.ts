@@ -1,26 +1,15 @@
-// Shared text styles and decorations: read-only values; screens copy them with
-// their own colour, size or weight (`copyWith` keeps the 1.3 line height).
-import type { TextStyle, ViewStyle } from 'react-native';
+// Shared decorations, and the text styles of ./theme under their older names:
+// read-only values; screens copy them with their own colour, size or weight
+// (`copyWith` keeps the 1.3 line height).
+import type { ViewStyle } from 'react-native';
+import { colors, copyWith, LINE_HEIGHT_FACTOR, typography } from './theme';
 
-export const brandColor = '#FB931A';
-/** Line height as a multiple of the font size, shared by the text styles. */
-export const LINE_HEIGHT_FACTOR = 1.3;
-const BASE_SIZE = 13;
-
-function text(fontWeight: TextStyle['fontWeight']): Readonly<TextStyle> {
-  return Object.freeze({ color: brandColor, fontSize: BASE_SIZE, lineHeight: BASE_SIZE * LINE_HEIGHT_FACTOR, fontWeight });
-}
-
-export const themeRegularTextStyle = text('400');
-export const themeDefaultTextStyle = text('500');
-export const themeSemiBoldTextStyle = text('600');
-export const themeBoldTextStyle = text('700');
-
-/** A copy of a text style; a new size brings its line height along. */
-export function copyWith(base: Readonly<TextStyle>, changes: TextStyle): TextStyle {
-  const fontSize = changes.fontSize ?? base.fontSize ?? BASE_SIZE;
-  return { ...base, lineHeight: fontSize * LINE_HEIGHT_FACTOR, ...changes };
-}
+export { copyWith, LINE_HEIGHT_FACTOR };
+export const brandColor = colors.brandOrange;
+export const themeRegularTextStyle = typography.regular;
+export const themeDefaultTextStyle = typography.medium;
+export const themeSemiBoldTextStyle = typography.semiBold;
+export const themeBoldTextStyle = typography.bold;
 
 /** Alpha 40 over red 0, green 4, blue 4: the soft shadow of cards. */
 export const softShadowColor = `rgba(0,4,4,${40 / 255})`;
@@ -46,17 +35,17 @@ export const cardBoxRoundDecoMotorModel = deco({
 });
 export const sponsorBoxRoundDeco = deco({ backgroundColor: 'white', borderRadius: 20, boxShadow: shadow(0, 2, 6, softShadowColor) });
 export const journeyBoxDeco = deco({ backgroundColor: 'white', borderRadius: 5, boxShadow: shadow(0, 3, 10, `rgba(0,0,0,${41 / 255})`) });
-export const underlineBoxDeco = deco({ backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: '#D1D1D6' });
+export const underlineBoxDeco = deco({ backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: colors.underlineGrey });
 /** One soft shadow, for views that bring their own shape. */
 export const boxShadow = Object.freeze([shadow(0, 3, 6, softShadowColor)]);
-export const focusBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: brandColor });
-export const textFieldDateBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: '#F6F6F6' });
+export const focusBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: colors.brandOrange });
+export const textFieldDateBorder = deco({ borderRadius: 10, borderWidth: 1, borderColor: colors.fieldFill });
 /** The grey box of a form's phone number: the country code, then the number. */
 export const phoneFieldDeco = deco({
   flexDirection: 'row',
   alignItems: 'center',
-  backgroundColor: '#F6F6F6',
+  backgroundColor: colors.fieldFill,
   borderWidth: 1,
-  borderColor: '#E8E8E8',
+  borderColor: colors.fieldBorder,
   borderRadius: 10,
 });

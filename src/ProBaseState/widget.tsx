@@ -7,7 +7,6 @@
 
 import * as dotIndicator from './dot_indicator';
 import * as appText from './widgets/app_text';
-import * as palette from './widgets/palette';
 import * as assets from './widgets/assets';
 import * as fields from './widgets/fields';
 import * as loader_ from './widgets/loader';
@@ -18,6 +17,7 @@ import * as images from './widgets/images';
 import * as emptyState from './widgets/empty_state';
 import * as reportDialog from './widgets/report_dialog';
 import * as scrollBehavior from './widgets/scroll_behavior';
+import { colors } from './theme';
 
 export type { Capitalization, CustomTextFieldOptions, DropdownPickerOptions, EdgeInsets, FieldKeyboard } from './widgets/fields';
 export type { SimpleAppBarOptions } from './widgets/app_bars';
@@ -26,7 +26,7 @@ export { CustomCacheManager } from './widgets/images';
 
 export const DotIndicator = dotIndicator.DotIndicator;
 export const AppText = appText.AppText;
-export const brandOrange = palette.brandOrange;
+export const brandOrange = colors.brandOrange;
 export const assetImage = assets.assetImage;
 export const applyInputFilters = fields.applyInputFilters;
 export const customTextField = fields.customTextField;

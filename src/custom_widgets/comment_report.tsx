@@ -7,6 +7,7 @@ import * as util from '../ProBaseState/util';
 import * as widget from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
 import { CommentReport } from '../model/moment';
+import { colors } from '../ProBaseState/theme';
 
 /** The reasons in their order: number, label key, English text. */
 export const REPORT_REASONS: readonly (readonly [number, string, string])[] = [
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   },
   markOn: { backgroundColor: widget.brandOrange },
   tick: { color: 'white', fontSize: 11, fontWeight: '700', lineHeight: 13 },
-  reason: { flex: 1, fontSize: 13, color: '#1B1B1B' },
-  field: { height: 69, borderWidth: 1, borderColor: '#D1D1D6', borderRadius: 8, padding: 8, fontSize: 13, textAlignVertical: 'top' },
+  reason: { flex: 1, fontSize: 13, color: colors.textPrimary },
+  field: { height: 69, borderWidth: 1, borderColor: colors.underlineGrey, borderRadius: 8, padding: 8, fontSize: 13, textAlignVertical: 'top' },
   action: { alignItems: 'center' },
 });

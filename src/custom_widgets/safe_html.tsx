@@ -17,6 +17,7 @@ import { useAppContext } from '../ProBaseState/pro_base_state';
 import { brandColor } from '../ProBaseState/style';
 import { PlatformWebView } from '../platform/web_view';
 import { BLOCKED_HTML_TAGS, isAllowedFrameSource, isSafeHtmlImage, isSafeHtmlLink } from './safe_html_rules';
+import { colors } from '../ProBaseState/theme';
 
 export { isAllowedFrameSource, isSafeHtmlImage, isSafeHtmlLink, parseWebAddress } from './safe_html_rules';
 
@@ -226,5 +227,5 @@ const defaultTextProps = { allowFontScaling: false };
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  failed: { backgroundColor: '#000000' },
+  failed: { backgroundColor: colors.black },
 });

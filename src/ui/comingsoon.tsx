@@ -6,6 +6,7 @@ import type { AppContext } from '../ProBaseState/pro_base_state';
 import * as util from '../ProBaseState/util';
 import { AppText, assetImage } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
+import { colors } from '../ProBaseState/theme';
 
 /** The dialog's content. */
 export class ComingSoonPage extends React.Component<{ close: () => void }> {
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { height: 100, width: 100 },
-  text: { color: '#676767', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  text: { color: colors.textMuted, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   close: { height: 30, width: 30, marginTop: 16 },
 });

@@ -18,6 +18,7 @@ import type { Event } from '../model/event';
 import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
 import { JoinedEventPage } from './join_event/joined_event_page';
+import { colors } from '../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 export const DAY_LIST_TAKE = 10;
@@ -247,7 +248,7 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
 }
 
 const calendarTheme = {
-  monthTextColor: '#747474',
+  monthTextColor: colors.calendarMonthGrey,
   arrowColor: brandOrange,
   todayBackgroundColor: 'rgba(251,147,26,0.5)',
   todayTextColor: 'white',
@@ -276,6 +277,6 @@ const styles = StyleSheet.create({
   underline: { height: 2, alignSelf: 'stretch', backgroundColor: brandOrange },
   listLoading: { height: 160 },
   empty: { paddingVertical: 48, alignItems: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#8E8E93', fontSize: 14, textAlign: 'center' },
+  emptyText: { color: colors.textSecondary, fontSize: 14, textAlign: 'center' },
   tabLoading: { backgroundColor: 'white' },
 });

@@ -24,6 +24,7 @@ import { EventDetailsPage } from './event/event_details_page';
 import { parseAppLink } from './app_link_parser';
 
 import { TAB_EVENTS, TAB_HOME, TAB_JOURNEY } from './main_tabs';
+import { colors } from '../ProBaseState/theme';
 
 export { TAB_EVENTS, TAB_HOME, TAB_JOURNEY, TAB_PROFILE } from './main_tabs';
 
@@ -122,7 +123,7 @@ export class MainPage extends ProState<MainPageProps, MainPageState> {
           void util.loadPage(this.context, <SearchPage />);
         }}
       >
-        <SearchIcon size={20} color="#8E8E93" />
+        <SearchIcon size={20} color={colors.textSecondary} />
         <View style={{ width: 6 }} />
         <AppText style={styles.searchText}>{translate('Search', 'Search')}</AppText>
       </Pressable>
@@ -362,12 +363,12 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     height: 30,
     borderRadius: 24,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: colors.searchFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchText: { fontSize: 14, color: '#8E8E93' },
+  searchText: { fontSize: 14, color: colors.textSecondary },
   squareButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   languageText: { color: brandOrange, fontWeight: '600' },
   badge: {
@@ -378,7 +379,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#C90000',
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 1,
@@ -395,6 +396,6 @@ const styles = StyleSheet.create({
   },
   navItem: { flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 15 },
   navIcon: { width: 20, height: 20 },
-  navLabel: { fontSize: 12, color: '#676767', fontWeight: '400' },
+  navLabel: { fontSize: 12, color: colors.textMuted, fontWeight: '400' },
   navLabelSelected: { fontSize: 12, color: brandOrange, fontWeight: '600' },
 });

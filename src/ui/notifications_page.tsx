@@ -14,6 +14,7 @@ import { isFailed } from '../api_service/api_service';
 import type { NotificationDetails } from '../model/notification_details';
 import * as service from '../service';
 import { NotificationDetailsPage } from './notification_details_page';
+import { colors } from '../ProBaseState/theme';
 
 export interface NotificationsPageProps {
   isLoading?: boolean;
@@ -27,7 +28,7 @@ interface NotificationsPageState {
   version: number;
 }
 
-const READ_GREY = '#8E8E93';
+const READ_GREY = colors.textSecondary;
 
 export class NotificationsPage extends ProState<NotificationsPageProps, NotificationsPageState> {
   override state: NotificationsPageState = {
@@ -133,7 +134,7 @@ function NotificationRow({ item, read, onPress }: { item: NotificationDetails; r
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: 'rgba(0,0,0,0.04)', alignItems: 'center', justifyContent: 'center' },
-  background: { backgroundColor: '#F6F6F6' },
+  background: { backgroundColor: colors.fieldFill },
   list: { paddingHorizontal: 16, paddingVertical: 12 },
   row: {
     height: 56,

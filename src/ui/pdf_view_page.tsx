@@ -10,12 +10,13 @@ import { AppText, brandOrange } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
 import { PdfView, isDownloadableDocument, pdf } from '../platform/pdf';
 import { statusBar } from '../platform/status_bar';
+import { colors } from '../ProBaseState/theme';
 
 /** Leaving the app: a box with an arrow out of it. */
 function ExitIcon() {
   return (
     <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" stroke="#8E8E93" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" stroke={colors.textSecondary} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   action: { paddingHorizontal: 12 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: '#1B1B1B', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  errorText: { color: colors.textPrimary, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: brandOrange, borderRadius: 20, paddingHorizontal: 32, paddingVertical: 10 },
   retryText: { color: 'white', fontSize: 15, fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import * as service from '../service';
 import type { Event } from '../model/event';
 import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
+import { colors } from '../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 
@@ -66,7 +67,7 @@ export class SearchPage extends ProState<object, SearchState> {
             void this.getEvent();
           }}
         >
-          <SearchIcon size={20} color="#8E8E93" />
+          <SearchIcon size={20} color={colors.textSecondary} />
         </Pressable>
         <TextInput
           testID="search-field"
@@ -75,7 +76,7 @@ export class SearchPage extends ProState<object, SearchState> {
           onChangeText={(text) => this.setState({ text })}
           onSubmitEditing={() => void this.getEvent()}
           placeholder={translate('Search', 'Search')}
-          placeholderTextColor="#8E8E93"
+          placeholderTextColor={colors.textSecondary}
           autoFocus
           autoCapitalize="sentences"
           returnKeyType="search"
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   top: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, paddingVertical: 8 },
   back: { paddingHorizontal: 16, paddingVertical: 8 },
-  backIcon: { width: 14, height: 14, tintColor: '#8E8E93' },
+  backIcon: { width: 14, height: 14, tintColor: colors.textSecondary },
   searchBox: {
     flex: 1,
     flexDirection: 'row',
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
     height: 40,
     boxShadow: '0px 2px 6px rgba(0,0,0,0.12)',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#1B1B1B', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: colors.textPrimary, paddingVertical: 0 },
   content: { paddingBottom: 32 },
   empty: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#8E8E93', fontSize: 14 },
+  emptyText: { color: colors.textSecondary, fontSize: 14 },
 });

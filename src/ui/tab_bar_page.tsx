@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
+import { colors } from '../ProBaseState/theme';
 
 export class HomeTabBar {
   constructor(
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   tab: { justifyContent: 'center', paddingRight: 20.5, height: 35 },
   selected: { fontSize: 16, fontWeight: '500', color: 'black' },
-  unselected: { fontSize: 12, fontWeight: '400', color: '#C7C7C7' },
-  underline: { width: 35, height: 3, borderRadius: 1.5, backgroundColor: '#FF5F00' },
+  unselected: { fontSize: 12, fontWeight: '400', color: colors.disabledGrey },
+  underline: { width: 35, height: 3, borderRadius: 1.5, backgroundColor: colors.accentOrange },
 });

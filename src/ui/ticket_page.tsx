@@ -16,6 +16,7 @@ import * as service from '../service';
 import { isFailed } from '../api_service/api_service';
 import { FullScreenQr, TicketQr } from './event/ticket_qr';
 import { TransferTicketPage } from './event/transfer_ticket_page';
+import { colors } from '../ProBaseState/theme';
 
 export interface TicketPageProps {
   eventId: number;
@@ -34,9 +35,9 @@ interface TicketPageState {
   pulling: boolean;
 }
 
-export const USED_GREY = '#E5E5E5';
-const BAND_YELLOW = '#FBC02D';
-const BAND_USED = '#676767';
+export const USED_GREY = colors.dividerGrey;
+const BAND_YELLOW = colors.ticketYellow;
+const BAND_USED = colors.textMuted;
 /** A finger that moves farther than this over a code box is a pan, not a tap. */
 const PAN_SLOP = 10;
 
@@ -222,7 +223,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
         </ScrollView>
         {showTransfer ? (
           <Pressable accessibilityRole="button" onPress={() => void this.openTransfer(ticket)} testID={`ticket-transfer-${index}`}>
-            {widget.line(0.5, '#C7C7C7')}
+            {widget.line(0.5, colors.disabledGrey)}
             <AppText style={styles.transfer}>{translate('Transfer_Ticket', 'Transfer Ticket')}</AppText>
           </Pressable>
         ) : null}

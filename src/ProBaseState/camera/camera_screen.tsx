@@ -16,8 +16,9 @@ import { showConfirmation } from '../utils/dialogs';
 import { AppText } from '../widgets/app_text';
 import { CameraSwitchIcon, CloseIcon, FlashAutoIcon, FlashOffIcon, FlashOnIcon, PauseIcon, PlayIcon, StopIcon, TorchIcon } from './media_icons';
 import { PreviewScreen } from './preview_screen';
+import { colors } from '../theme';
 
-const AMBER = '#FFC107';
+const AMBER = colors.amber;
 
 /** The message for a photo over the size limit. */
 export function photoTooLargeMessage(bytes: number, maxMb: number): string {

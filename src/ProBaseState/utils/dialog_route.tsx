@@ -8,6 +8,7 @@ import { useRouteId } from '../navigation';
 import type { AppContext } from '../pro_base_state';
 import * as style from '../style';
 import { AppText } from '../widgets/app_text';
+import { colors } from '../theme';
 
 export type Context = AppContext | null | undefined;
 export type Confirm = (() => void) | null | undefined;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', alignItems: 'center', padding: 40 },
   barrierSheet: { justifyContent: 'flex-end', padding: 0, alignItems: 'stretch' },
   panel: {
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.dialogFill,
     borderRadius: 4,
     alignSelf: 'center',
     flexShrink: 1,

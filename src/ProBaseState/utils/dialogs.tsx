@@ -8,6 +8,7 @@ import * as style from '../style';
 import { AppText } from '../widgets/app_text';
 import { Panel, PanelBody, TextButton, showDialog, useCloseDialog, type Confirm, type Context, type DialogOptions } from './dialog_route';
 import { exitApp } from './launching';
+import { colors } from '../theme';
 
 interface AlertDef {
   title?: React.ReactNode;
@@ -104,7 +105,7 @@ export function showConfirmCancel(
     {
       title,
       content: <AppText style={styles.greyMessage}>{message}</AppText>,
-      negative: { label: translate('No', negative), color: '#676767', value: false },
+      negative: { label: translate('No', negative), color: colors.textMuted, value: false },
       positive: { label: translate('Yes', positive), value: true, after: confirm },
     },
     { back: 'dismiss' },
@@ -243,8 +244,8 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingBottom: 12 },
   alertTitle: { fontSize: 20, fontWeight: '500', color: 'black', paddingHorizontal: 24, paddingBottom: 12 },
   content: { paddingHorizontal: 24, paddingBottom: 16 },
-  message: { fontSize: 16, color: '#222' },
-  greyMessage: style.copyWith(style.themeRegularTextStyle, { color: '#666666', fontSize: 14 }),
+  message: { fontSize: 16, color: colors.dialogText },
+  greyMessage: style.copyWith(style.themeRegularTextStyle, { color: colors.infoGrey, fontSize: 14 }),
   blackText: { color: 'black', fontSize: 16 },
   blackTitle: { color: 'black', fontSize: 20, fontWeight: '500' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
@@ -256,11 +257,11 @@ const styles = StyleSheet.create({
   circlePicture: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center' },
   listPanel: { paddingVertical: 12 },
   listRow: { paddingHorizontal: 24 + 8, paddingVertical: 8 + 8 },
-  pressed: { backgroundColor: '#EEEEEE' },
+  pressed: { backgroundColor: colors.backdropGrey },
   sheetWrap: { padding: 8 },
   sheetGroup: { backgroundColor: 'rgba(249,249,249,0.96)', borderRadius: 14, overflow: 'hidden' },
   sheetAction: { height: 57, justifyContent: 'center', alignItems: 'center' },
-  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
-  sheetActionText: { fontSize: 20, color: '#007AFF' },
+  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.sheetSeparator },
+  sheetActionText: { fontSize: 20, color: colors.actionBlue },
   sheetCancel: { marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { launcher } from '../../platform/launcher';
 import { hasGoogle } from '../../platform/mobile_services';
 import { AppText } from '../widgets/app_text';
 import { Panel, PanelBody, TextButton, showDialog, type Context } from './dialog_route';
+import { colors } from '../theme';
 
 /** Store pages of this application. */
 export const storeLinks = {
@@ -55,6 +56,6 @@ export async function openAppStore(): Promise<void> {
 const styles = StyleSheet.create({
   alertTitle: { fontSize: 20, fontWeight: '500', color: 'black', paddingHorizontal: 24, paddingBottom: 12 },
   content: { paddingHorizontal: 24, paddingBottom: 16 },
-  message: { fontSize: 16, color: '#222' },
+  message: { fontSize: 16, color: colors.dialogText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });

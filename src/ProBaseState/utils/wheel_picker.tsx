@@ -5,6 +5,7 @@ import { translate } from '../../language/app_localizations';
 import * as style from '../style';
 import { AppText } from '../widgets/app_text';
 import { showDialog, useCloseDialog, type Context } from './dialog_route';
+import { colors } from '../theme';
 
 interface WheelProps {
   items: React.ReactElement[];
@@ -135,12 +136,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 20,
   },
-  grabHandle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: '#E0E0E0' },
+  grabHandle: { alignSelf: 'center', width: 30, height: 4, borderRadius: 2, backgroundColor: colors.hairlineGrey },
   pickerBar: { flexDirection: 'row', justifyContent: 'space-between' },
   pad10: { padding: 10 },
   pickerCancel: { color: style.brandColor, fontSize: 16 },
   pickerDone: { color: style.brandColor, fontSize: 16, fontWeight: '600' },
   wheelWrap: { flex: 1, paddingHorizontal: 30, justifyContent: 'center', overflow: 'hidden' },
-  wheelBand: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  wheelBand: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.hairlineGrey },
   wheelRow: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { AppText } from './app_text';
 import { assetImage } from './assets';
+import { colors } from '../theme';
 
 export interface SimpleAppBarOptions {
   actionList?: React.ReactNode[];
@@ -25,7 +26,7 @@ export function simpleAppBar(title: string | null | undefined, onBack: (() => vo
       <View style={styles.appBarSide}>
         {showBack && (
           <Pressable testID="app-bar-back" hitSlop={12} onPress={() => onBack?.()} style={styles.appBarBack} accessibilityRole="button" accessibilityLabel="Back">
-            <RNImage source={assetImage('G_Back')} style={{ width: 12, height: 12, tintColor: o.arrowColor ?? '#8E8E93' }} />
+            <RNImage source={assetImage('G_Back')} style={{ width: 12, height: 12, tintColor: o.arrowColor ?? colors.textSecondary }} />
           </Pressable>
         )}
       </View>
@@ -33,7 +34,7 @@ export function simpleAppBar(title: string | null | undefined, onBack: (() => vo
         {title != null && (
           <AppText
             numberOfLines={o.needExpandTitle ? 2 : 1}
-            style={{ fontSize: o.needExpandTitle ? 14 : 18, fontWeight: '500', color: o.titleColor ?? '#0F0F1B', textAlign: 'center' }}
+            style={{ fontSize: o.needExpandTitle ? 14 : 18, fontWeight: '500', color: o.titleColor ?? colors.textTitle, textAlign: 'center' }}
           >
             {title}
           </AppText>
@@ -46,7 +47,7 @@ export function simpleAppBar(title: string | null | undefined, onBack: (() => vo
 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  appBarLine: { shadowColor: '#E5E5E5', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 1, elevation: 1, zIndex: 1 },
+  appBarLine: { shadowColor: colors.dividerGrey, shadowOffset: { width: 0, height: 1 }, shadowOpacity: 1, shadowRadius: 1, elevation: 1, zIndex: 1 },
   appBarSide: { width: 56, height: 56, justifyContent: 'center' },
   appBarBack: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

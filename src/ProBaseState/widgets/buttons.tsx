@@ -5,7 +5,7 @@ import { Image as RNImage, Pressable, StyleSheet, View, type ColorValue, type St
 import * as style from '../style';
 import { AppText } from './app_text';
 import { assetImage } from './assets';
-import { brandOrange, inactiveGrey } from './palette';
+import { colors } from '../theme';
 
 export interface InfinityButtonOptions {
   buttonColor?: ColorValue;
@@ -38,7 +38,7 @@ export function infinityButton(text: string, onTap: (() => void) | null | undefi
           marginLeft: o.marginLeft ?? 0,
           marginRight: o.marginRight ?? 0,
           borderRadius: o.radius ?? 100,
-          backgroundColor: onTap ? (o.buttonColor ?? brandOrange) : inactiveGrey,
+          backgroundColor: onTap ? (o.buttonColor ?? colors.brandOrange) : colors.textMuted,
         },
         o.needShadow ? styles.infinityShadow : null,
       ]}
@@ -89,7 +89,7 @@ export function button(text: string, color: ColorValue, onTap: (() => void) | nu
           borderRadius: o.radius ?? 24,
           backgroundColor: color,
         },
-        o.border ? { borderWidth: o.borderWidth ?? 2, borderColor: o.borderColor ?? brandOrange } : null,
+        o.border ? { borderWidth: o.borderWidth ?? 2, borderColor: o.borderColor ?? colors.brandOrange } : null,
         o.shadow,
       ]}
     >

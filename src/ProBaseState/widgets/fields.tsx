@@ -19,7 +19,7 @@ import * as style from '../style';
 // Through the barrel, so a test's spy on util.showCupertinoPicker sees the call.
 import * as util from '../util';
 import { AppText } from './app_text';
-import { inactiveGrey } from './palette';
+import { colors } from '../theme';
 
 export type Capitalization = 'none' | 'words' | 'sentences' | 'characters';
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'multiline';
@@ -96,9 +96,9 @@ function CustomTextField({ label, controller, o }: { label: string; controller: 
     o.onChanged?.(value);
   };
   const box: StyleProp<ViewStyle> = o.boxDeco ?? {
-    backgroundColor: o.fillColor ?? '#F6F6F6',
+    backgroundColor: o.fillColor ?? colors.fieldFill,
     borderWidth: 1,
-    borderColor: o.borderColor ?? '#E8E8E8',
+    borderColor: o.borderColor ?? colors.fieldBorder,
     borderRadius: 10,
   };
   const inputProps: TextInputProps = {
@@ -106,7 +106,7 @@ function CustomTextField({ label, controller, o }: { label: string; controller: 
     onChangeText,
     editable: enabled,
     placeholder: o.hintText,
-    placeholderTextColor: inactiveGrey,
+    placeholderTextColor: colors.textMuted,
     accessibilityLabel: label !== '' ? label : o.hintText,
     keyboardType: keyboardTypes[o.keyboardType ?? 'text'],
     autoCapitalize: o.keyboardType === 'multiline' ? 'sentences' : (o.capitalization ?? 'words'),
@@ -121,7 +121,7 @@ function CustomTextField({ label, controller, o }: { label: string; controller: 
   return (
     <View>
       {label !== '' && (
-        <AppText style={[{ marginLeft: o.labelPaddingLeft ?? 16 }, o.labelStyle ?? { color: o.labelColor ?? '#BDBDBD', fontSize: 14 }]}>
+        <AppText style={[{ marginLeft: o.labelPaddingLeft ?? 16 }, o.labelStyle ?? { color: o.labelColor ?? colors.hintGrey, fontSize: 14 }]}>
           {label}
         </AppText>
       )}
@@ -187,7 +187,7 @@ export function dropdownPicker(
           void util.showCupertinoPicker(context, items, onSelectedItemChanged, onCancel, onDone, initialIndex, { itemExtend: 50 });
         }}
       >
-        <AppText numberOfLines={1} style={[{ flex: 1 }, pad, o.textStyle ?? { color: '#1B1B1B', fontSize: 14, fontWeight: '500' }]}>
+        <AppText numberOfLines={1} style={[{ flex: 1 }, pad, o.textStyle ?? { color: colors.textPrimary, fontSize: 14, fontWeight: '500' }]}>
           {selected}
         </AppText>
         <View style={styles.dropdownArrow}>
@@ -201,12 +201,12 @@ export function dropdownPicker(
 const styles = StyleSheet.create({
   fieldText: { color: 'black', fontSize: 14, fontWeight: '500' },
   fieldHint: { fontSize: 12, fontWeight: '400' },
-  fieldTextDisabled: { color: '#C7C7C7' },
+  fieldTextDisabled: { color: colors.disabledGrey },
   dropdownField: {
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
     borderColor: 'rgba(232,232,232,0.5)',
     borderRadius: 10,

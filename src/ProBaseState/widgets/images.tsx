@@ -7,7 +7,7 @@ import { fileCache, SEVEN_DAYS_MS, type CacheManager } from '../../platform/file
 import { ErrorIcon } from '../icons';
 import * as style from '../style';
 import { assetImage } from './assets';
-import { brandOrange } from './palette';
+import { colors } from '../theme';
 
 /**
  * The app's one named picture cache: "customCacheKey", entries stale after
@@ -68,7 +68,7 @@ function NetworkPicture({
       )}
       {phase === 'loading' && (
         <View style={[StyleSheet.absoluteFill, onWhite ? style.imageBoxDeco : null, styles.center]} testID={testID && `${testID}-loading`}>
-          <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />
         </View>
       )}
     </View>
@@ -142,7 +142,7 @@ function CustomCachedPicture({ url, pictureStyle }: { url: string; pictureStyle?
   }, [url]);
   return (
     <View style={pictureStyle} testID="custom-cached-image">
-      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} />}
+      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
     </View>
   );
 }

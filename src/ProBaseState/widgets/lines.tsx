@@ -1,6 +1,7 @@
 // Separator lines, plain and dotted.
 import React, { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
+import { colors } from '../theme';
 
 /** A full-width bar inset by `left` and `right`. */
 export function line(height: number, color: ColorValue, o: { left?: number; right?: number } = {}) {
@@ -32,5 +33,5 @@ export function DottedLine() {
 
 const styles = StyleSheet.create({
   dotted: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', height: 1 },
-  dash: { width: 5, height: 1, backgroundColor: '#E5E5E5' },
+  dash: { width: 5, height: 1, backgroundColor: colors.dividerGrey },
 });

@@ -1,7 +1,7 @@
 // The loading layer screens put over themselves while a request runs.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { brandOrange } from './palette';
+import { colors } from '../theme';
 
 /** While `isLoading`: a dimmed layer with a spinner that takes every touch. */
 export function loader(isLoading: boolean) {
@@ -9,7 +9,7 @@ export function loader(isLoading: boolean) {
   return (
     <View style={styles.loader} testID="loader" onStartShouldSetResponder={() => true}>
       <View style={styles.spinnerTrack}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={brandOrange} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.brandOrange} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import type { CameraResult } from '../../model/camera_result';
 import { assetImage } from '../../ProBaseState/widgets/assets';
 import { ErrorIcon } from '../../ProBaseState/icons';
 import { brandColor } from '../../ProBaseState/style';
+import { colors } from '../../ProBaseState/theme';
 
 export interface GalleryItemThumbnailProps {
   galleryExampleItem: CameraResult | null | undefined;
@@ -37,7 +38,7 @@ function NetworkTile({ url, width, height }: { url: string; width: number; heigh
       ) : null}
       {state === 'failed' ? (
         <View style={styles.centre}>
-          <ErrorIcon size={24} color="#8E8E93" />
+          <ErrorIcon size={24} color={colors.textSecondary} />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { Image } from 'expo-image';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Event } from '../../model/event';
+import { colors } from '../../ProBaseState/theme';
 
 export type EventCardVariant = 'tab' | 'all' | 'search';
 
@@ -100,8 +101,8 @@ export const EventCard = React.memo(EventCardView);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 15, borderWidth: 1, borderColor: brandOrange, overflow: 'hidden', backgroundColor: 'white', marginHorizontal: 16, marginTop: 16 },
-  widePicture: { width: '100%', aspectRatio: 2, backgroundColor: '#EEEEEE' },
-  searchPicture: { width: '100%', height: 130, backgroundColor: '#EEEEEE' },
+  widePicture: { width: '100%', aspectRatio: 2, backgroundColor: colors.backdropGrey },
+  searchPicture: { width: '100%', height: 130, backgroundColor: colors.backdropGrey },
   noPicture: { alignItems: 'center', justifyContent: 'center' },
   noPictureLogo: { width: 120, height: 40, opacity: 0.4 },
   tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 12, paddingVertical: 5, borderBottomLeftRadius: 10 },
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
   date: { color: brandOrange, fontSize: 13, fontWeight: '500' },
   name: { color: 'black', fontSize: 16, fontWeight: '700', marginTop: 4 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  icon: { width: 14, height: 14, marginRight: 6, tintColor: '#666666' },
-  grey: { color: '#666666', fontSize: 12 },
+  icon: { width: 14, height: 14, marginRight: 6, tintColor: colors.infoGrey },
+  grey: { color: colors.infoGrey, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   join: { color: brandOrange, fontWeight: '700', fontSize: 13, marginTop: 6 },

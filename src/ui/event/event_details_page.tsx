@@ -27,6 +27,7 @@ import { SelectTicketsPage } from '../join_event/select_tickets_page';
 import { ScanPage } from './scan_page';
 import { directionsUrl, liveStreamPlayerUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { EnlargedView, GalleryGrid, LiveStreamView, OrganizerTable, SponsorsGrid } from './event_media';
+import { colors } from '../../ProBaseState/theme';
 
 export const GALLERY_FIRST_TAKE = 15;
 export const GALLERY_NEXT_TAKE = 9;
@@ -249,7 +250,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
           const selected = tab === this.state.tab;
           return (
             <Pressable accessibilityRole="button" key={tab} style={styles.tab} onPress={() => this.selectTab(tab)} testID={`details-tab-${tab}`} accessibilityState={{ selected }}>
-              <AppText style={[styles.tabText, { color: selected ? brandOrange : '#A5A5A5' }]}>{labels[tab]}</AppText>
+              <AppText style={[styles.tabText, { color: selected ? brandOrange : colors.tabGrey }]}>{labels[tab]}</AppText>
               <View style={[styles.tabLine, selected && { backgroundColor: brandOrange }]} />
             </Pressable>
           );
@@ -280,7 +281,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
         <View style={styles.circlesRight} pointerEvents="none">
           <RNImage source={assetImage('G_Background Circles')} style={styles.circleFill} />
         </View>
-        <AppText style={[styles.status, { color: ended ? '#A5A5A5' : '#1DB854' }]} testID="details-status">
+        <AppText style={[styles.status, { color: ended ? colors.tabGrey : colors.openGreen }]} testID="details-status">
           {ended ? 'Event Ended' : 'Selling Fast'}
         </AppText>
         <AppText style={styles.name}>{event.name ?? ''}</AppText>
@@ -289,7 +290,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
           <AppText style={styles.price}>{`RM ${event.price}`}</AppText>
           <AppText style={styles.per}>{` / ${translate('Per_Person', 'person')}`}</AppText>
         </View>
-        {widget.line(1, '#E5E5E5')}
+        {widget.line(1, colors.dividerGrey)}
         {this.iconRow('ED_Date', event.eventDate)}
         {this.iconRow('ED_View Ticket-1', event.eventTime)}
         {this.iconRow('ED_Location', event.address)}
@@ -420,7 +421,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
         {ended ? null : (
           <View style={styles.bottom}>
             {widget.infinityButton(translate('Event_Page_Purchase_Ticket', 'Purchase Ticket'), () => this.purchase(), {
-              buttonColor: '#2CCF66',
+              buttonColor: colors.purchaseGreen,
               needShadow: true,
               testID: 'details-purchase',
             })}
@@ -431,18 +432,18 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
   }
 }
 
-const htmlBase = { color: '#8E8E93', fontSize: 14 };
+const htmlBase = { color: colors.textSecondary, fontSize: 14 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   header: { width: '100%', aspectRatio: 2 },
-  picture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#DDDDDD' },
+  picture: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.pictureGrey },
   shadeTop: { position: 'absolute', left: 0, right: 0, top: '50%', height: '25%', backgroundColor: 'rgba(0,0,0,0.2)' },
   shadeBottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '25%', backgroundColor: 'rgba(0,0,0,0.4)' },
   circle: { position: 'absolute', top: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   backButton: { left: 16 },
   shareButton: { right: 16 },
-  circleIcon: { width: 16, height: 16, tintColor: '#8E8E93' },
+  circleIcon: { width: 16, height: 16, tintColor: colors.textSecondary },
   joinBadge: {
     position: 'absolute',
     right: 16,
@@ -463,7 +464,7 @@ const styles = StyleSheet.create({
   headerButtonIcon: { width: 14, height: 14, marginRight: 4 },
   headerButtonText: { color: brandOrange, fontSize: 12, fontWeight: '600' },
   qrGlyph: { marginRight: 4 },
-  tabStrip: { flexDirection: 'row', backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -16, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  tabStrip: { flexDirection: 'row', backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: -16, borderBottomWidth: 1, borderBottomColor: colors.dividerGrey },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: 14, fontWeight: '600', paddingBottom: 8 },
   tabLine: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
@@ -473,25 +474,25 @@ const styles = StyleSheet.create({
   circlesRight: { position: 'absolute', right: -60, top: 320, width: 160, height: 160, opacity: 0.5 },
   circleFill: { width: '100%', height: '100%' },
   status: { fontSize: 13, fontWeight: '600' },
-  name: { fontSize: 22, fontWeight: '700', color: '#1B1B1B', marginTop: 4 },
+  name: { fontSize: 22, fontWeight: '700', color: colors.textPrimary, marginTop: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 8 },
   from: { color: brandOrange, fontSize: 14 },
   price: { color: brandOrange, fontSize: 22, fontWeight: '700' },
-  per: { color: '#8E8E93', fontSize: 14 },
+  per: { color: colors.textSecondary, fontSize: 14 },
   iconRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  rowIcon: { width: 18, height: 18, marginRight: 10, tintColor: '#8E8E93' },
-  rowText: { color: '#8E8E93', fontSize: 14, flex: 1 },
+  rowIcon: { width: 18, height: 18, marginRight: 10, tintColor: colors.textSecondary },
+  rowText: { color: colors.textSecondary, fontSize: 14, flex: 1 },
   directions: { flexDirection: 'row', marginTop: 16 },
   direction: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   directionIcon: { width: 22, height: 22, marginRight: 6 },
-  directionText: { color: '#1B1B1B', fontSize: 14, fontWeight: '500' },
-  heading: { fontSize: 16, fontWeight: '700', color: '#1B1B1B', marginTop: 20, marginBottom: 6 },
+  directionText: { color: colors.textPrimary, fontSize: 14, fontWeight: '500' },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.textPrimary, marginTop: 20, marginBottom: 6 },
   pdfLink: { flexDirection: 'row', alignItems: 'center' },
   pdfIcon: { width: 20, height: 20, marginRight: 8 },
   pdfText: { color: brandOrange, textDecorationLine: 'underline', fontSize: 14 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, backgroundColor: 'white' },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: '#1B1B1B', fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  errorText: { color: colors.textPrimary, fontSize: 15, textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: brandOrange, borderRadius: 20, paddingHorizontal: 32, paddingVertical: 10 },
   retryText: { color: 'white', fontSize: 15, fontWeight: '600' },
 });

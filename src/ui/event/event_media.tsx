@@ -12,6 +12,7 @@ import type { ImageFormat } from '../../model/image_format';
 import type { Sponsor } from '../../model/sponsor';
 import type { Organizer } from '../../model/event';
 import { LIVE_STREAM_HOSTS, liveStreamPage, liveStreamPlayerUrl } from './event_links';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows of `size` cells; the last row is filled up with nulls. */
 export function rowsOf<T>(items: readonly T[], size: number): (T | null)[][] {
@@ -27,7 +28,7 @@ export function rowsOf<T>(items: readonly T[], size: number): (T | null)[][] {
 function GalleryCell({ url, size, onPress, testID }: { url: string | undefined; size: number; onPress: () => void; testID: string }) {
   const [phase, setPhase] = useState<'loading' | 'done' | 'failed'>('loading');
   return (
-    <Pressable accessibilityRole="button" style={{ width: size, height: size, backgroundColor: '#F2F2F2' }} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={{ width: size, height: size, backgroundColor: colors.softFill }} onPress={onPress} testID={testID}>
       {url ? (
         <>
           <Image

@@ -15,6 +15,7 @@ import { translate } from '../../language/app_localizations';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { QrScannerView, qrScanner, type CameraPermission } from '../../platform/qr_scanner';
+import { colors } from '../../ProBaseState/theme';
 
 const CUT_OUT = 250;
 const CORNER = 50;
@@ -166,8 +167,8 @@ export class ScanSuccessfulPage extends ProState {
     return (
       <View style={styles.success}>
         <Svg width={side} height={side} viewBox="0 0 48 48" testID="scan-success-icon">
-          <Circle cx={24} cy={24} r={21} stroke="#1DCE00" strokeWidth={3} fill="none" />
-          <Path d="M14 24.5 21 31.5 34.5 17" stroke="#1DCE00" strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Circle cx={24} cy={24} r={21} stroke={colors.successGreen} strokeWidth={3} fill="none" />
+          <Path d="M14 24.5 21 31.5 34.5 17" stroke={colors.successGreen} strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
         <AppText style={styles.successText}>{translate('Scan_Successful', 'Scan Successful')}</AppText>
       </View>

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import QRCode from 'react-native-qrcode-svg';
 import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
+import { colors } from '../../ProBaseState/theme';
 
 export interface TicketQrProps {
   code: string | null | undefined;
@@ -71,7 +72,7 @@ export function FullScreenQr({ code, onClose }: { code: string; onClose: () => v
 
 const styles = StyleSheet.create({
   fallback: { alignItems: 'center', justifyContent: 'center', padding: 8 },
-  fallbackText: { color: '#676767', fontSize: 14, textAlign: 'center' },
+  fallbackText: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
   logoWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 50, width: 50 },
   layer: {

@@ -18,6 +18,7 @@ import * as service from '../../service';
 import { defaultCountry, PHONE_MAX_LENGTH } from '../login/phone_number';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { FullScreenQr, TicketQr } from './ticket_qr';
+import { colors } from '../../ProBaseState/theme';
 
 export interface TransferTicketPageProps {
   ticket: TicketOrder;
@@ -32,7 +33,7 @@ interface TransferState {
   loading: boolean;
 }
 
-const USED_GREY = '#E5E5E5';
+const USED_GREY = colors.dividerGrey;
 
 /** What stops a transfer to `typed` before it is sent; null when it may be sent. */
 export function transferProblem(typed: string, ownContact: string | null | undefined): string | null {
@@ -127,7 +128,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
     const { ticket, eventName } = this.props;
     return (
       <View style={[styles.card, { width: this.context.width * 0.9, backgroundColor: ticket.used ? USED_GREY : 'white' }]} testID="transfer-card">
-        <View style={[styles.band, { backgroundColor: ticket.used ? '#676767' : '#FBC02D' }]} testID="transfer-band">
+        <View style={[styles.band, { backgroundColor: ticket.used ? colors.textMuted : colors.ticketYellow }]} testID="transfer-band">
           <AppText style={styles.bandText} numberOfLines={1}>
             {ticket.type ?? ''}
           </AppText>
@@ -187,7 +188,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
           maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"
           placeholder="123456789"
-          placeholderTextColor="#E4E4E4"
+          placeholderTextColor={colors.placeholderGrey}
           allowFontScaling={false}
         />
       </View>
@@ -200,7 +201,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
         <View style={styles.cardArea}>{this.ticketView()}</View>
         <View style={styles.form}>
           <AppText style={styles.phoneLabel}>{translate('Phone_Number', 'Phone Number')}</AppText>
-          {widget.line(0.5, '#C7C7C7')}
+          {widget.line(0.5, colors.disabledGrey)}
           <View style={styles.gap10} />
           {this._textField()}
           <View style={styles.gap15} />
@@ -227,7 +228,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardArea: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  card: { flex: 1, borderRadius: 20, borderWidth: 1, borderColor: '#EEEEEE', boxShadow: style.boxShadow.join(', ') },
+  card: { flex: 1, borderRadius: 20, borderWidth: 1, borderColor: colors.backdropGrey, boxShadow: style.boxShadow.join(', ') },
   band: { height: 34, justifyContent: 'center', alignItems: 'center', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 20 },
   bandText: { ...style.themeBoldTextStyle, color: 'white', fontSize: 14 },
   qrRow: { alignItems: 'center', paddingTop: 12 },
@@ -239,14 +240,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: 8 },
   cellLabel: { ...style.themeBoldTextStyle, fontSize: 16, color: 'black' },
   cellValue: { fontSize: 12, color: 'grey', lineHeight: 18 },
-  notch: { position: 'absolute', top: 190, width: 40, height: 58, borderRadius: 20, backgroundColor: 'white', borderColor: '#E0E0E0', borderWidth: 1 },
+  notch: { position: 'absolute', top: 190, width: 40, height: 58, borderRadius: 20, backgroundColor: 'white', borderColor: colors.hairlineGrey, borderWidth: 1 },
   notchLeft: { left: -20 },
   notchRight: { right: -20 },
   form: { paddingHorizontal: 16, paddingBottom: 16 },
   phoneLabel: { ...style.themeBoldTextStyle, fontSize: 12, color: 'black', marginBottom: 6 },
   phoneRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'rgba(0,0,0,0.26)', borderRadius: 12, height: 52 },
   codeBox: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  codeText: { fontSize: 20, color: '#707070' },
+  codeText: { fontSize: 20, color: colors.codeGrey },
   arrow: { width: 10, height: 10, marginLeft: 4 },
   phoneInput: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: 8, color: 'black' },
   gap10: { height: 10 },

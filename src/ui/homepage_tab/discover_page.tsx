@@ -37,6 +37,7 @@ import { NewsDetailsPage } from '../news/news_details_page';
 import { MotorcycleListPage } from '../journey/motorcycle_list_page';
 import { RepairListPage } from '../journey/repair/repair_list_page';
 import { EditProfilePage } from '../profile/edit_profile_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const DISCOVER_TAKE = 3;
 export const DISCOVER_REFRESH_DELAY_MS = 800;
@@ -490,8 +491,8 @@ const styles = StyleSheet.create({
   alert: { position: 'absolute', top: 6, right: 6, width: 16, height: 16 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  findIn: { color: '#8E8E93', fontSize: 12 },
-  selector: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#D1D1D6', paddingBottom: 2 },
+  findIn: { color: colors.textSecondary, fontSize: 12 },
+  selector: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.underlineGrey, paddingBottom: 2 },
   stateName: { color: brandOrange, fontSize: 20, fontWeight: '600', marginRight: 6 },
   dropdown: { width: 12, height: 12, resizeMode: 'contain' },
   more: { flexDirection: 'row', alignItems: 'center' },
@@ -499,7 +500,7 @@ const styles = StyleSheet.create({
   moreIcon: { width: 14, height: 14, tintColor: brandOrange, resizeMode: 'contain' },
   noEvents: { fontWeight: '700', marginTop: 16, color: 'black' },
   eventCard: { borderWidth: 1, borderColor: brandOrange, borderRadius: 15, overflow: 'hidden', backgroundColor: 'white', marginTop: 12 },
-  eventPicture: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  eventPicture: { width: '100%', aspectRatio: 2, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden', backgroundColor: colors.backdropGrey },
   placeholder: { width: '100%', height: '100%' },
   freeTag: { position: 'absolute', top: 12, right: 0, backgroundColor: brandOrange, paddingHorizontal: 12, paddingVertical: 4, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   freeText: { color: 'white', fontSize: 12, fontWeight: '700' },
@@ -507,22 +508,22 @@ const styles = StyleSheet.create({
   eventDate: { color: brandOrange, fontSize: 13 },
   eventName: { color: 'black', fontSize: 16, fontWeight: '700', marginTop: 4 },
   eventRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  joinIcon: { width: 14, height: 14, marginRight: 6, tintColor: '#666666' },
-  joining: { flex: 1, color: '#666666', fontSize: 12 },
+  joinIcon: { width: 14, height: 14, marginRight: 6, tintColor: colors.infoGrey },
+  joining: { flex: 1, color: colors.infoGrey, fontSize: 12 },
   join: { color: brandOrange, fontWeight: '700', fontSize: 13 },
   arrow: { width: 12, height: 12, marginLeft: 4, tintColor: brandOrange },
   newsHeader: { alignItems: 'center', marginBottom: 4 },
   newsTitle: { fontSize: 18, fontWeight: '600', color: 'black' },
-  newsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  newsRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairlineGrey },
   newsText: { flex: 1, marginRight: 12 },
   newsItemTitle: { color: 'black', fontSize: 14, fontWeight: '600' },
-  newsAuthor: { color: '#8E8E93', fontSize: 12, marginTop: 4 },
-  newsPicture: { width: 70, height: 70, borderRadius: 10, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  newsAuthor: { color: colors.textSecondary, fontSize: 12, marginTop: 4 },
+  newsPicture: { width: 70, height: 70, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.backdropGrey },
   wheelText: { fontSize: 18, textAlign: 'center', color: 'black' },
   veil: { backgroundColor: 'rgba(0,0,0,0.38)' },
   boardWrap: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   board: { alignSelf: 'stretch', backgroundColor: 'white', borderRadius: 15, overflow: 'hidden', paddingBottom: 16 },
-  boardPicture: { width: '100%', aspectRatio: 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  boardPicture: { width: '100%', aspectRatio: 2, overflow: 'hidden', backgroundColor: colors.backdropGrey },
   boardName: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: 'black', marginTop: 12, marginHorizontal: 12 },
   boardButton: { alignItems: 'center', marginTop: 12 },
   close: { width: 40, height: 40, marginTop: 16 },

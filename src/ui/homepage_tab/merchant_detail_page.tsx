@@ -11,6 +11,7 @@ import { launcher } from '../../platform/launcher';
 import type { Merchant } from '../../model/merchant';
 import { distanceText } from './merchant_feed';
 import { planDirections, type NavigatorApp } from './merchant_links';
+import { colors } from '../../ProBaseState/theme';
 
 /** A "contact" of only the country code means the shop gave no number. */
 const NO_CONTACT = '60';
@@ -89,7 +90,7 @@ export class MerchantDetailPage extends ProState<Props> {
 
   _buttonView(): React.ReactNode {
     const showCall = this.merchant.contact !== NO_CONTACT && util.dialNumber(this.merchant.contact) !== null;
-    const outline = { border: true, borderColor: '#D8D8D8', borderWidth: 1, fontColor: brandOrange, gotImage: true, imageColor: brandOrange } as const;
+    const outline = { border: true, borderColor: colors.outlineGrey, borderWidth: 1, fontColor: brandOrange, gotImage: true, imageColor: brandOrange } as const;
     return (
       <View style={styles.panel}>
         {showCall ? (
@@ -145,29 +146,29 @@ export class MerchantDetailPage extends ProState<Props> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  header: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.lightFill, overflow: 'hidden' },
   backWrap: { position: 'absolute', top: 0, left: 0 },
   back: { margin: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 14, height: 14, tintColor: 'black' },
   content: { padding: 16, paddingBottom: 24 },
   name: { fontSize: 18, fontWeight: '700', color: 'black' },
-  distance: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
+  distance: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
   heading: { fontSize: 15, fontWeight: '700', color: 'black', marginTop: 18, marginBottom: 8 },
   cloud: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8 },
   plainTag: { paddingVertical: 2 },
-  plainTagText: { color: '#8E8E93', fontSize: 13 },
+  plainTagText: { color: colors.textSecondary, fontSize: 13 },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: 'rgba(251, 147, 26, 0.3)' },
   pillText: { color: 'black', fontSize: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   infoIcon: { width: 18, height: 18, tintColor: brandOrange, marginRight: 10, marginTop: 2 },
-  caption: { color: '#8E8E93', fontSize: 12 },
-  value: { color: '#676767', fontSize: 14, marginTop: 2 },
+  caption: { color: colors.textSecondary, fontSize: 12 },
+  value: { color: colors.textMuted, fontSize: 14, marginTop: 2 },
   panel: {
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 6,

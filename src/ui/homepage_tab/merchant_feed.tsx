@@ -24,6 +24,7 @@ import { isFailed, type FailureHandler } from '../../api_service/api_service';
 import { StateList } from '../../model/country';
 import type { Merchant } from '../../model/merchant';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 export const MERCHANT_UNIT = service.MERCHANT_PAGE_SIZE;
 export const REFRESH_DELAY_MS = 800;
@@ -276,19 +277,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   header: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
-  findNearby: { fontSize: 12, color: '#8E8E93' },
+  findNearby: { fontSize: 12, color: colors.textSecondary },
   stateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   stateName: { fontSize: 22, fontWeight: '700', color: brandOrange },
   dropdown: { width: 14, height: 14, marginLeft: 6 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#8E8E93', fontSize: 14 },
+  emptyText: { color: colors.textSecondary, fontSize: 14 },
   card: {
     flexDirection: 'row',
     padding: 10,
     backgroundColor: 'white',
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   services: { color: brandOrange, fontSize: 12 },
   distanceRow: { flexDirection: 'row', alignItems: 'center' },
   locationIcon: { width: 12, height: 12, marginRight: 4 },
-  distance: { fontSize: 11, color: '#8E8E93' },
+  distance: { fontSize: 11, color: colors.textSecondary },
   chips: { gap: 6 },
   chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
   chipText: { fontSize: 10, color: 'black' },

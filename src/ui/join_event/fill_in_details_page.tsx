@@ -26,6 +26,7 @@ import { openAddVehicle } from '../journey/add_vehicle_route';
 import { vehicleSubtitle } from '../journey/vehicle_text';
 import { formatRinggit } from './money';
 import { PaymentDetailsPage } from '../payment/payment_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface FillInDetailsPageProps {
   event: Event;
@@ -543,26 +544,26 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
   }
 }
 
-const grey = '#8E8E93';
+const grey = colors.textSecondary;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   form: { paddingHorizontal: 20, paddingBottom: 180 },
-  heading: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: '#0F0F1B', marginTop: 16 }),
+  heading: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: colors.textTitle, marginTop: 16 }),
   fieldGap: { marginTop: 14 },
   label: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: grey }),
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 16,
     minHeight: 46,
   },
-  selectorText: style.copyWith(style.themeDefaultTextStyle, { flex: 1, fontSize: 14, color: '#1B1B1B' }),
+  selectorText: style.copyWith(style.themeDefaultTextStyle, { flex: 1, fontSize: 14, color: colors.textPrimary }),
   wheelText: { fontSize: 18, textAlign: 'center', color: 'black' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   codeButton: {
@@ -572,19 +573,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 8,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.fieldBorder,
     borderRadius: 10,
   },
   pair: { flexDirection: 'row' },
   shippingRow: { flexDirection: 'row', marginTop: 8 },
   shippingOption: { flexDirection: 'row', alignItems: 'center', marginRight: 30, paddingVertical: 6 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.hintGrey, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: brandOrange },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: brandOrange },
-  shippingText: style.copyWith(style.themeDefaultTextStyle, { fontSize: 14, marginLeft: 8, color: '#1B1B1B' }),
-  addButton: { width: 48, height: 48, borderRadius: 10, borderWidth: 1, borderColor: '#E8E8E8', alignItems: 'center', justifyContent: 'center' },
+  shippingText: style.copyWith(style.themeDefaultTextStyle, { fontSize: 14, marginLeft: 8, color: colors.textPrimary }),
+  addButton: { width: 48, height: 48, borderRadius: 10, borderWidth: 1, borderColor: colors.fieldBorder, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 267,
     height: 61,
@@ -603,11 +604,11 @@ const styles = StyleSheet.create({
   cardIndex: style.copyWith(style.themeBoldTextStyle, { color: 'red', fontSize: 14, marginRight: 6 }),
   cardPicture: { width: 72, height: 48, marginRight: 8, overflow: 'hidden' },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  plate: style.copyWith(style.themeBoldTextStyle, { fontSize: 14, color: '#0F0F1B', flexShrink: 1 }),
+  plate: style.copyWith(style.themeBoldTextStyle, { fontSize: 14, color: colors.textTitle, flexShrink: 1 }),
   badge: style.copyWith(style.themeSemiBoldTextStyle, {
     fontSize: 10,
     color: brandOrange,
-    backgroundColor: '#FFF1E0',
+    backgroundColor: colors.orangeTint,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -634,6 +635,6 @@ const styles = StyleSheet.create({
   infoText: { color: 'white', fontSize: 11, fontWeight: '700' },
   termsText: style.copyWith(style.themeRegularTextStyle, { flex: 1, fontSize: 11, color: grey }),
   barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: '#0F0F1B' }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: '#0F0F1B' }),
+  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: colors.textTitle }),
+  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
 });

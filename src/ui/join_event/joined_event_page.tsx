@@ -11,9 +11,10 @@ import type { Event } from '../../model/event';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { EventDetailsPage } from '../event/event_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
-const TAB_GREY = '#A5A5A5';
+const TAB_GREY = colors.tabGrey;
 
 interface JoinedState {
   loading: boolean;
@@ -149,7 +150,7 @@ export class JoinedEventPage extends ProState<{ title: string }, JoinedState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F1F2F3' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   content: { flexGrow: 1, paddingBottom: 16 },
   tabBar: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   indicator: { height: 4, alignSelf: 'stretch', marginHorizontal: 70 },
   gap16: { height: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyText: { color: '#676767', fontSize: 14 },
+  emptyText: { color: colors.textMuted, fontSize: 14 },
   card: { marginHorizontal: 16, marginBottom: 16 },
   header: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   tag: { position: 'absolute', right: 0, top: 16, paddingHorizontal: 10, paddingVertical: 4, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
   name: { color: 'black', fontSize: 14, fontWeight: '700' },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 13, height: 13 },
-  info: { color: '#666666', fontSize: 10, fontWeight: '600' },
+  info: { color: colors.infoGrey, fontSize: 10, fontWeight: '600' },
 });

@@ -13,6 +13,7 @@ import { DropdownModel } from '../../model/dropdown_model';
 import type { Event, Ticket } from '../../model/event';
 import { FillInDetailsPage } from './fill_in_details_page';
 import { formatSen, needsShipping, ticketTotals } from './money';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SelectTicketsPageProps {
   event: Event;
@@ -108,7 +109,7 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
           </View>
         </View>
         <AppText style={styles.description}>{ticket.description ?? ''}</AppText>
-        {widget.line(1, '#EEEEEE')}
+        {widget.line(1, colors.backdropGrey)}
       </View>
     );
   }
@@ -122,7 +123,7 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
         <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
           <AppText style={styles.date}>{event.eventDate ?? ''}</AppText>
           <View style={{ height: 10 }} />
-          {widget.line(1, '#EEEEEE')}
+          {widget.line(1, colors.backdropGrey)}
           {(event.ticketList ?? []).map((t, i) => this.ticketRow(t, i))}
         </ScrollView>
         <View style={styles.bottomBar}>
@@ -142,17 +143,17 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   list: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 90 },
-  date: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93' }),
+  date: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: colors.textSecondary }),
   ticketRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
   ticketInfo: { flex: 1, paddingRight: 10 },
-  ticketName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: '#0F0F1B' }),
+  ticketName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: colors.textTitle }),
   priceLine: { marginTop: 4 },
   price: style.copyWith(style.themeBoldTextStyle, { fontSize: 16, color: brandOrange }),
-  perPerson: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93' }),
+  perPerson: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: colors.textSecondary }),
   quantity: { width: 70 },
-  quantityText: style.copyWith(style.themeBoldTextStyle, { fontSize: 16, color: '#1B1B1B', textAlign: 'center' }),
+  quantityText: style.copyWith(style.themeBoldTextStyle, { fontSize: 16, color: colors.textPrimary, textAlign: 'center' }),
   wheelText: { fontSize: 20, textAlign: 'center' },
-  description: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: '#8E8E93', paddingTop: 6, paddingBottom: 16 }),
+  description: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: colors.textSecondary, paddingTop: 6, paddingBottom: 16 }),
   bottomBar: {
     position: 'absolute',
     left: 0,
@@ -164,6 +165,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: '#0F0F1B' }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: '#0F0F1B' }),
+  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: colors.textTitle }),
+  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
 });

@@ -21,6 +21,7 @@ import { permissions } from '../../platform/permissions';
 import { convertHEICfile } from '../profile/avatar_pipeline';
 import { SelectModelPage } from './select_model_page';
 import { PictureViewer } from '../sponsor/view_image_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
@@ -491,7 +492,7 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
         <Switch
           value={this.state.isDefault}
           onValueChange={(isDefault) => this.setState({ isDefault })}
-          trackColor={{ true: brandOrange, false: '#D8D8D8' }}
+          trackColor={{ true: brandOrange, false: colors.outlineGrey }}
           thumbColor="white"
           testID="motor-form-default"
         />
@@ -581,10 +582,10 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
 const fieldBox: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  backgroundColor: '#F6F6F6',
+  backgroundColor: colors.fieldFill,
   borderRadius: 10,
   borderWidth: 1,
-  borderColor: '#E8E8E8',
+  borderColor: colors.fieldBorder,
   paddingHorizontal: 20,
   height: 46,
 };
@@ -592,11 +593,11 @@ const fieldBox: ViewStyle = {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 16, paddingBottom: 32 },
-  caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
+  caption: { color: colors.hintGrey, fontSize: 14, marginLeft: 16, marginBottom: 4 },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selectBox: fieldBox,
   selectText: { flex: 1, color: 'black', fontSize: 14, fontWeight: '500' },
-  placeholder: { color: '#BDBDBD' },
+  placeholder: { color: colors.hintGrey },
   arrow: { width: 14, height: 14 },
   dateField: fieldBox,
   dateFocused: { borderColor: brandOrange },
@@ -607,7 +608,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -618,8 +619,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
   recordPicture: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   editIcon: { width: 16, height: 16, tintColor: brandOrange },
-  addPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
-  addPictureIcon: { width: 28, height: 28, tintColor: '#BDBDBD' },
+  addPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10, backgroundColor: colors.softFill, alignItems: 'center', justifyContent: 'center' },
+  addPictureIcon: { width: 28, height: 28, tintColor: colors.hintGrey },
   removeBadge: {
     position: 'absolute',
     top: -8,
@@ -627,7 +628,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#C90000',
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

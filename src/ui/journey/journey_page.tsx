@@ -15,6 +15,7 @@ import { DETAILS_CHANGED, DETAILS_DELETED, MotorcycleDetailsPage } from './motor
 import { MotorcycleListPage } from './motorcycle_list_page';
 import { vehicleSubtitle } from './vehicle_text';
 import { RepairListPage } from './repair/repair_list_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface JourneyState {
   isLoading: boolean;
@@ -137,7 +138,7 @@ export class JourneyPage extends BaseState<object, JourneyState> {
   othersView(): React.ReactNode {
     const rows: React.ReactNode[][] = [
       [
-        this.othersItemView(translate('My_Repair', 'My Repair'), 'J_ My Repair', () => this.openRepairs(), { isComingSoon: false, iconColor: '#006DEA' }),
+        this.othersItemView(translate('My_Repair', 'My Repair'), 'J_ My Repair', () => this.openRepairs(), { isComingSoon: false, iconColor: colors.facebookBlue }),
         // Bound screens stay closed while the tile is flagged coming soon.
         this.othersItemView(translate('Ride_History', 'Ride History'), 'J_ Ride History Grey', null),
         this.othersItemView(translate('Insurance', 'Insurance'), 'J_ Insurance', null),
@@ -211,7 +212,7 @@ export function JourneyPageState() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1, backgroundColor: colors.lightFill },
   body: { paddingBottom: 16 },
   section: { backgroundColor: 'white', paddingVertical: 14 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: 'white',
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -243,9 +244,9 @@ const styles = StyleSheet.create({
   plate: { fontWeight: '700', fontSize: 14, color: 'black', maxWidth: 80 },
   badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
   badgeText: { color: brandOrange, fontSize: 9, fontWeight: '700' },
-  cardSubtitle: { color: '#8E8E93', fontSize: 11, marginTop: 4 },
+  cardSubtitle: { color: colors.textSecondary, fontSize: 11, marginTop: 4 },
   viewAll: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  viewAllText: { fontSize: 12, color: '#676767' },
+  viewAllText: { fontSize: 12, color: colors.textMuted },
   tiles: { marginTop: 10, paddingHorizontal: 8 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
   tile: { width: 90, alignItems: 'center' },
@@ -254,11 +255,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.hairlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileIcon: { width: 28, height: 28 },
-  tileText: { marginTop: 6, fontSize: 11, color: '#8E8E93', textAlign: 'center' },
+  tileText: { marginTop: 6, fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
   bottomRoom: { height: 100 },
 });

@@ -11,6 +11,7 @@ import { isFailed } from '../../api_service/api_service';
 import { MotorcycleDetail, VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../model/motorcycle';
 import * as service from '../../service';
 import { AddMotorcyclePage } from './add_motorcycle_page';
+import { colors } from '../../ProBaseState/theme';
 
 /** What the page closes with after a change was saved, so the opener reloads its rows. */
 export const DETAILS_CHANGED = 'refresh';
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: colors.outlineGrey,
   },
-  label: { color: '#0F0F1B', fontSize: 14, flexShrink: 0, marginRight: 12 },
+  label: { color: colors.textTitle, fontSize: 14, flexShrink: 0, marginRight: 12 },
   value: { color: brandOrange, fontSize: 14, flex: 1, textAlign: 'right' },
   edit: { color: brandOrange, fontSize: 14, fontWeight: '600' },
   editOff: { opacity: 0.4 },

@@ -22,6 +22,7 @@ import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import { openAddVehicle } from './add_vehicle_route';
 import { MotorcycleDetailsPage } from './motorcycle_details_page';
 import { vehicleSubtitle } from './vehicle_text';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows asked for per request. */
 export const MOTOR_PAGE_SIZE = 100;
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -210,8 +211,8 @@ const styles = StyleSheet.create({
   picture: { width: 72, height: 48, justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
   plate: { fontWeight: '700', color: 'black', fontSize: 15 },
-  subtitle: { color: '#8E8E93', fontSize: 12, marginTop: 2 },
+  subtitle: { color: colors.textSecondary, fontSize: 12, marginTop: 2 },
   default: { color: brandOrange, fontSize: 12, fontWeight: '700', marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
 });

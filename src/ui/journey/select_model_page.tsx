@@ -9,6 +9,7 @@ import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { MotorcycleBrand, MotorcycleModel, SelectedMotor } from '../../model/motorcycle';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 interface Props {
   brandId: number;
@@ -114,7 +115,7 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       () => this.onCancelButtonClicked(),
       () => this.onDoneButtonClicked(),
       brandIndex,
-      { labelColor: '#BDBDBD', testID: 'brand-picker' },
+      { labelColor: colors.hintGrey, testID: 'brand-picker' },
     );
   }
 
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,

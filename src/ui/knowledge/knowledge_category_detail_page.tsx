@@ -14,6 +14,7 @@ import type { Category, Knowledge } from '../../model/knowledge';
 import * as service from '../../service';
 import { KnowledgeDetailPage } from './knowledge_detail_page';
 import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 export const ARTICLE_PAGE_SIZE = 10;
 /** The picker lists at most this many categories. */
@@ -193,13 +194,13 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: colors.fieldFill },
   picker: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: 'white' },
   pickerItem: { textAlign: 'center', fontSize: 16, color: 'black' },
   list: { padding: 16, gap: 14 },
   card: { ...style.cardBoxRoundDeco, padding: 10, gap: 6 },
   title: { color: 'black', fontSize: 15, fontWeight: '600', lineHeight: 15 * style.LINE_HEIGHT_FACTOR },
-  author: { color: '#8A8A8A', fontSize: 12 },
+  author: { color: colors.captionGrey, fontSize: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { color: '#676767', textAlign: 'center' },
+  emptyText: { color: colors.textMuted, textAlign: 'center' },
 });

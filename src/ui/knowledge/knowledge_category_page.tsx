@@ -14,6 +14,7 @@ import type { Category } from '../../model/knowledge';
 import * as service from '../../service';
 import { KnowledgeCategoryDetailPage } from './knowledge_category_detail_page';
 import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 export const CATEGORY_PAGE_SIZE = 16;
 /** A full page of 16, or a page of 8, lets the next one be asked for. */
@@ -131,7 +132,7 @@ export function KnowledgeCategoryPage() {
 
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F6F6F6' },
+  fill: { flex: 1, backgroundColor: colors.fieldFill },
   list: { padding: 12, paddingBottom: 100 },
   columns: { gap: 12 },
   tile: { flex: 1, marginBottom: 12, ...style.cardBoxRoundDeco, overflow: 'hidden' },

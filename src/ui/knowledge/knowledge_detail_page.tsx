@@ -14,6 +14,7 @@ import * as service from '../../service';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
 import { LoadingBox } from './loading_box';
+import { colors } from '../../ProBaseState/theme';
 
 /** Share of the screen width the article's pictures take. */
 export const ARTICLE_IMAGE_WIDTH = 0.8;
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 14, height: 14, tintColor: 'black' },
   body: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'flex-start' },
   title: { fontSize: 20, fontWeight: '700', color: 'black', lineHeight: 26 },
-  author: { fontSize: 12, color: '#8A8A8A', marginTop: 4, marginBottom: 12 },
+  author: { fontSize: 12, color: colors.captionGrey, marginTop: 4, marginBottom: 12 },
   photo: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   photoProgress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
   progressText: { color: 'white', fontSize: 12 },

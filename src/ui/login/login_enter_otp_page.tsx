@@ -17,6 +17,7 @@ import { mobileServices } from '../../platform/mobile_services';
 import { codeFromMessage, smsConsent } from '../../platform/sms_consent';
 import { SignUpPage } from './signup_page';
 import { Countdown, countdownText } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 60;
@@ -45,7 +46,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
               styles.cell,
               index === 0 ? styles.firstCell : null,
               index === CODE_LENGTH - 1 ? styles.lastCell : null,
-              { borderColor: active ? brandOrange : '#E4E4E4' },
+              { borderColor: active ? brandOrange : colors.placeholderGrey },
             ]}
           >
             <AppText style={styles.cellText}>{symbol}</AppText>
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 10 },
   title: { color: 'black', fontSize: 20, fontWeight: '500' },
-  sentTo: { color: '#676767', fontSize: 14 },
+  sentTo: { color: colors.textMuted, fontSize: 14 },
   codeRoot: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: {
     width: 60,
@@ -238,6 +239,6 @@ const styles = StyleSheet.create({
   cellText: { color: brandOrange, fontSize: 15, fontWeight: 'bold' },
   centre: { alignItems: 'center' },
   resend: { color: 'black', fontSize: 17, fontWeight: '500' },
-  countdownGrey: { color: '#676767', fontSize: 17 },
+  countdownGrey: { color: colors.textMuted, fontSize: 17 },
   countdownOrange: { color: brandOrange, fontSize: 17 },
 });

@@ -14,6 +14,7 @@ import { showCountryCodePicker } from './country_code_picker';
 import { LoginEnterOTPPage } from './login_enter_otp_page';
 import { SignUpPage } from './signup_page';
 import { PHONE_MAX_LENGTH, defaultCountry, phoneNumberProblem, validateOnlyDigit, withoutLeadingZeros } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export interface LoginPageProps {
   isSocial?: boolean;
@@ -94,7 +95,7 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
           maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"
           placeholder="1234567890"
-          placeholderTextColor="#E4E4E4"
+          placeholderTextColor={colors.placeholderGrey}
           allowFontScaling={false}
         />
       </View>
@@ -118,7 +119,7 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
   _noAccount(): React.ReactNode {
     return (
       <Pressable accessibilityRole="button" testID="login-create-account" onPress={this._loadSignUpPage}>
-        {widget.line(0.5, '#E5E5E5')}
+        {widget.line(0.5, colors.dividerGrey)}
         <View style={styles.footerRow}>
           <AppText style={styles.footerGrey}>{translate('New_User_QuestionMark', 'New User? ')}</AppText>
           <AppText style={styles.footerOrange}>{translate('Create_Account', ' Create Account')}</AppText>
@@ -161,12 +162,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   codeBox: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  codeText: { color: '#707070', fontSize: 20, fontWeight: '500' },
+  codeText: { color: colors.codeGrey, fontSize: 20, fontWeight: '500' },
   arrow: { width: 10, height: 10, marginLeft: 2 },
   phoneInput: { flex: 1, fontSize: 20, fontWeight: '500', paddingVertical: 12, paddingHorizontal: 8, color: 'black' },
   skip: { position: 'absolute', top: 20, right: 20 },
   skipText: { color: brandOrange },
   footerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
-  footerGrey: { color: '#BDBDBD', fontSize: 16 },
+  footerGrey: { color: colors.hintGrey, fontSize: 16 },
   footerOrange: { color: brandOrange, fontSize: 16, fontWeight: '500' },
 });

@@ -20,6 +20,7 @@ import {
   type GoogleSignInClient,
 } from '../../platform/social_sign_in';
 import { LoginPage } from './login_page';
+import { colors } from '../../ProBaseState/theme';
 
 /** The backend's answer for a social account that must sign in by phone number first. */
 export const CODE_PHONE_SIGN_IN_REQUIRED = 100048;
@@ -202,8 +203,8 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
           <AppText style={styles.title}>{translate('Login', 'Login')}</AppText>
           <Image source={assetImage('Logo Orange')} style={{ width: width * 0.4, height: height * 0.4, alignSelf: 'center' }} resizeMode="contain" />
           {this._phoneLogin(() => this.pushTo())}
-          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', '#006DEA', () => void this._loginFacebook(), 'login-facebook')}
-          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', '#12B347', () => void this._googleLogin(), 'login-google')}
+          {this._thirdPartyLogin('L_Facebook', 'Sign in with Facebook', colors.facebookBlue, () => void this._loginFacebook(), 'login-facebook')}
+          {showGoogle && this._thirdPartyLogin('L_Google', 'Sign in with Google', colors.googleGreen, () => void this._googleLogin(), 'login-google')}
           {socialSignIn.appleOffered && this._thirdPartyLogin('apple', 'Sign in with Apple', 'black', () => void this._appleLogIn(), 'login-apple')}
           <AppText style={styles.version}>{'Kelvara App v.' + state.currentAppVersion}</AppText>
         </View>

@@ -15,6 +15,7 @@ import { backButton } from '../../platform/back_button';
 import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { showCountryCodePicker } from './country_code_picker';
 import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SignUpPageProps {
   phone?: string;
@@ -175,7 +176,7 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _noAccount(): React.ReactNode {
     return (
       <Pressable accessibilityRole="button" testID="signup-have-account" onPress={() => void this.leave()}>
-        {widget.line(0.5, '#E5E5E5')}
+        {widget.line(0.5, colors.dividerGrey)}
         <View style={styles.footerRow}>
           <AppText style={styles.footerGrey}>{translate('Have_Account', 'Have an account? ')}</AppText>
           <AppText style={styles.footerOrange}>{translate('Login', 'Log In')}</AppText>
@@ -235,16 +236,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 20 },
   gap20: { height: 20 },
-  phoneLabel: { color: '#BDBDBD', fontSize: 12 },
+  phoneLabel: { color: colors.hintGrey, fontSize: 12 },
   phoneRow: style.phoneFieldDeco,
   plainBox: { backgroundColor: 'transparent' },
   codeBox: { width: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  codeText: { color: '#707070', fontSize: 14, fontWeight: '500' },
+  codeText: { color: colors.codeGrey, fontSize: 14, fontWeight: '500' },
   arrow: { width: 10, height: 10, marginLeft: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  greyText: { color: '#676767' },
+  greyText: { color: colors.textMuted },
   link: { color: brandOrange, textDecorationLine: 'underline' },
   footerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 20 },
-  footerGrey: { color: '#BDBDBD', fontSize: 16 },
+  footerGrey: { color: colors.hintGrey, fontSize: 16 },
   footerOrange: { color: brandOrange, fontSize: 16, fontWeight: '500' },
 });

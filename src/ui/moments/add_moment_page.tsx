@@ -24,12 +24,13 @@ import { imageTools, isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
 import { videoThumbnails } from '../../platform/video_thumbnails';
 import { convertHEICfile } from '../profile/avatar_pipeline';
+import { colors } from '../../ProBaseState/theme';
 
 /** Photos are re-encoded at this width. */
 export const PHOTO_WIDTH = 1000;
 /** Delay between a medium's preparation and its upload. */
 export const UPLOAD_DELAY_MS = 200;
-const POST_GREY = '#8E8E93';
+const POST_GREY = colors.textSecondary;
 
 /** Where one medium's upload stands. */
 export type UploadStatus = 'pending' | 'preparing' | 'uploading' | 'done' | 'failed';
@@ -439,7 +440,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 20 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  caption: { fontSize: 12, color: '#8E8E93' },
+  caption: { fontSize: 12, color: colors.textSecondary },
   strip: { height: 100, marginBottom: 15 },
   gap15: { width: 15 },
   tile: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
@@ -468,7 +469,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { width: 60, height: 30, borderRadius: 10, backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  add: { width: 60, height: 30, borderRadius: 10, backgroundColor: colors.softFill, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   addBusy: { opacity: 0.5 },
   addIcon: { width: 18, height: 18, tintColor: brandOrange },
   postArea: { paddingHorizontal: 20, paddingVertical: 12 },

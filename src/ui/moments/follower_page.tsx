@@ -12,6 +12,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
 import { setFollowed } from './moment_actions';
+import { colors } from '../../ProBaseState/theme';
 
 export type FollowKind = 'follower' | 'following';
 /** The next page is asked for only when the row count is a multiple of this (pages hold 10). */
@@ -170,7 +171,7 @@ export class FollowerPage extends ProState<Props, FollowerState> {
 }
 
 function Separator() {
-  return widget.line(StyleSheet.hairlineWidth, '#E0E0E0', { left: 16, right: 16 });
+  return widget.line(StyleSheet.hairlineWidth, colors.hairlineGrey, { left: 16, right: 16 });
 }
 
 const FollowRow = React.memo(function FollowRow({
@@ -202,7 +203,7 @@ const FollowRow = React.memo(function FollowRow({
         onPress={() => onPill(profile, pill)}
         testID={`follow-${profile.id ?? 'x'}`}
       >
-        <AppText style={[styles.pillText, { color: followed ? '#8E8E93' : brandOrange }]}>{followed ? 'Following' : 'Follow'}</AppText>
+        <AppText style={[styles.pillText, { color: followed ? colors.textSecondary : brandOrange }]}>{followed ? 'Following' : 'Follow'}</AppText>
       </Pressable>
     );
   }
@@ -223,12 +224,12 @@ const FollowRow = React.memo(function FollowRow({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { width: 35, height: 35 },
   name: { flex: 1, marginHorizontal: 12, fontSize: 14, color: 'black' },
   pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, borderWidth: 1 },
   pillOrange: { borderColor: brandOrange },
-  pillGrey: { borderColor: '#D8D8D8' },
+  pillGrey: { borderColor: colors.outlineGrey },
   pillText: { fontSize: 12 },
 });

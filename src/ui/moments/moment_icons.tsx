@@ -1,6 +1,7 @@
 // The icons of the moment screens, drawn as vectors (no icon font is bundled).
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../ProBaseState/theme';
 
 interface IconProps {
   size?: number;
@@ -13,7 +14,7 @@ const HEART = 'M12 20.5l-1.3-1.2C5.9 15 3 12.3 3 8.9 3 6.2 5.1 4 7.8 4c1.5 0 3 .
 export function HeartIcon({ liked, size = 18 }: { liked: boolean; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={liked ? 'heart-filled' : 'heart-outline'}>
-      <Path d={HEART} fill={liked ? '#E53935' : 'none'} stroke={liked ? '#E53935' : '#8E8E93'} strokeWidth={2} strokeLinejoin="round" />
+      <Path d={HEART} fill={liked ? colors.alertRed : 'none'} stroke={liked ? colors.alertRed : colors.textSecondary} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -27,7 +28,7 @@ export function PlusIcon({ size = 24, color = 'black' }: IconProps) {
 }
 
 /** Three vertical dots. */
-export function MoreIcon({ size = 24, color = '#8E8E93' }: IconProps) {
+export function MoreIcon({ size = 24, color = colors.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={5} r={2} fill={color} />
@@ -37,7 +38,7 @@ export function MoreIcon({ size = 24, color = '#8E8E93' }: IconProps) {
   );
 }
 
-export function DeleteIcon({ size = 20, color = '#1B1B1B' }: IconProps) {
+export function DeleteIcon({ size = 20, color = colors.textPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 7h12l-1 13H7L6 7zM9 7V4h6v3M4 7h16" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
@@ -45,7 +46,7 @@ export function DeleteIcon({ size = 20, color = '#1B1B1B' }: IconProps) {
   );
 }
 
-export function WarningIcon({ size = 20, color = '#1B1B1B' }: IconProps) {
+export function WarningIcon({ size = 20, color = colors.textPrimary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 3l10 18H2L12 3z" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
@@ -55,7 +56,7 @@ export function WarningIcon({ size = 20, color = '#1B1B1B' }: IconProps) {
   );
 }
 
-export function SendIcon({ size = 24, color = '#8E8E93' }: IconProps) {
+export function SendIcon({ size = 24, color = colors.textSecondary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 20l18-8L3 4v6l12 2-12 2v6z" fill={color} />

@@ -20,6 +20,7 @@ import { toggleLike } from './moment_actions';
 import { HeartIcon, PlusIcon } from './moment_icons';
 import { SingleMomentPage } from './single_moment_page';
 import { useShimmerOpacity } from './shimmer';
+import { colors } from '../../ProBaseState/theme';
 
 /** Rows a page asks for, and the multiple the loaded count must be for the next page. */
 export const FEED_PAGE_SIZE = 10;
@@ -290,20 +291,20 @@ function FeedSkeleton({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F7' },
+  page: { flex: 1, backgroundColor: colors.groupedFill },
   add: { marginRight: 20, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: 5, paddingBottom: 32, paddingHorizontal: GAP / 2 },
   cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
-  caption: { fontSize: 13, color: '#1B1B1B', marginHorizontal: 8, marginTop: 8 },
+  caption: { fontSize: 13, color: colors.textPrimary, marginHorizontal: 8, marginTop: 8 },
   footerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  avatar: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: '#EEE' },
-  author: { flex: 1, fontSize: 11, color: '#676767', marginLeft: 6 },
+  avatar: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.backdropGrey },
+  author: { flex: 1, fontSize: 11, color: colors.textMuted, marginLeft: 6 },
   like: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
-  likeCount: { fontSize: 11, color: '#676767', marginLeft: 3 },
+  likeCount: { fontSize: 11, color: colors.textMuted, marginLeft: 3 },
   footer: { alignItems: 'center', paddingVertical: 10 },
   ring: { transform: [{ scale: 0.6 }] },
   skeleton: { paddingTop: 5, paddingHorizontal: GAP },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: GAP },
-  bone: { backgroundColor: '#E0E0E0', borderRadius: 4 },
+  bone: { backgroundColor: colors.hairlineGrey, borderRadius: 4 },
 });

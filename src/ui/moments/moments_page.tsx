@@ -29,6 +29,7 @@ import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/galler
 import { AddMomentPage } from './add_moment_page';
 import { PublicProfilePage } from './public_profile_page';
 import { SingleMomentPage } from './single_moment_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const SAMPLE_REFRESH_DELAY_MS = 800;
 export const SAMPLE_PAGE_UNIT = 15;
@@ -240,10 +241,10 @@ const SampleCard = React.memo(function SampleCard({ moment, index, actions }: { 
           <Pressable accessibilityRole="button" style={styles.like} onPress={() => actions.like(moment)} testID={`sample-like-${index}`}>
             <RNImage
               source={assetImage('GT_Lieks')}
-              style={[styles.footerIcon, { tintColor: moment.liked === true ? brandOrange : '#8E8E93' }]}
+              style={[styles.footerIcon, { tintColor: moment.liked === true ? brandOrange : colors.textSecondary }]}
               testID={`sample-like-icon-${index}`}
             />
-            <AppText style={[styles.footerCount, { color: moment.liked === true ? brandOrange : '#1B1B1B' }]} testID={`sample-like-count-${index}`}>
+            <AppText style={[styles.footerCount, { color: moment.liked === true ? brandOrange : colors.textPrimary }]} testID={`sample-like-count-${index}`}>
               {String(moment.likeCount)}
             </AppText>
           </Pressable>
@@ -262,28 +263,28 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white', paddingBottom: 75 },
   loaderBox: { backgroundColor: 'rgba(158, 158, 158, 0.3)', alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 90 },
-  card: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  card: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairlineGrey },
   author: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 40, height: 40 },
   authorTexts: { flex: 1, marginHorizontal: 10 },
   authorName: { fontWeight: '700', fontSize: 14, color: 'black' },
-  owner: { fontSize: 12, color: '#8E8E93' },
+  owner: { fontSize: 12, color: colors.textSecondary },
   follow: { color: brandOrange, fontSize: 13, fontWeight: '600' },
   dots: { paddingHorizontal: 6, marginLeft: 6 },
-  dotsText: { fontSize: 18, color: '#8E8E93' },
-  description: { fontSize: 14, color: '#1B1B1B', lineHeight: 20 },
+  dotsText: { fontSize: 18, color: colors.textSecondary },
+  description: { fontSize: 14, color: colors.textPrimary, lineHeight: 20 },
   measure: { position: 'absolute', opacity: 0, left: 0, right: 0 },
-  seeMore: { color: '#0D2C6C', fontSize: 14, marginTop: 2 },
+  seeMore: { color: colors.linkNavy, fontSize: 14, marginTop: 2 },
   strip: { paddingVertical: 8, gap: 6 },
   stripTile: { width: 100, height: 100 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   playText: { color: 'white', fontSize: 28 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  date: { color: '#BDBDBD', fontSize: 12 },
+  date: { color: colors.hintGrey, fontSize: 12 },
   footerRight: { flexDirection: 'row', alignItems: 'center' },
   footerIcon: { width: 18, height: 18 },
   gapLeft: { marginLeft: 14 },
-  footerCount: { marginLeft: 4, fontSize: 12, color: '#1B1B1B' },
+  footerCount: { marginLeft: 4, fontSize: 12, color: colors.textPrimary },
   like: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   post: {
     position: 'absolute',

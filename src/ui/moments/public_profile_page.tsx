@@ -28,6 +28,7 @@ import { FollowerPage, type FollowKind } from './follower_page';
 import { setFollowed } from './moment_actions';
 import { openMoment } from './moment_links';
 import { useShimmerOpacity } from './shimmer';
+import { colors } from '../../ProBaseState/theme';
 
 export const MOMENT_TAKE = 15;
 /** The next page is asked for only when the tile count is a multiple of this. */
@@ -214,7 +215,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
             onPress={() => void this.onFollowTap()}
             testID="public-profile-follow"
           >
-            <AppText style={[styles.pillText, { color: followed ? '#8E8E93' : brandOrange }]}>
+            <AppText style={[styles.pillText, { color: followed ? colors.textSecondary : brandOrange }]}>
               {followed ? translate('Moment_Following', 'Following') : translate('Moment_Follow', 'Follow')}
             </AppText>
           </Pressable>
@@ -320,30 +321,30 @@ function ProfileSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.lightFill },
   fill: { flex: 1 },
   header: { alignItems: 'center', paddingVertical: 12 },
   avatar: { width: 80, height: 80 },
   name: { fontSize: 20, fontWeight: '700', color: 'black', marginTop: 10 },
-  vehicle: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
+  vehicle: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
   pill: { marginTop: 10, paddingHorizontal: 22, paddingVertical: 6, borderRadius: 20, borderWidth: 1 },
   pillFollow: { borderColor: brandOrange },
-  pillFollowing: { borderColor: '#BDBDBD' },
+  pillFollowing: { borderColor: colors.hintGrey },
   pillText: { fontSize: 13, fontWeight: '600' },
   counts: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   count: { alignItems: 'center', marginHorizontal: 22 },
   countValue: { fontSize: 16, fontWeight: '700', color: 'black' },
-  countLabel: { fontSize: 12, color: '#8E8E93', marginTop: 2 },
+  countLabel: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
   grid: { paddingBottom: 24 },
   gridRow: { gap: 1, marginBottom: 1 },
   tile: { flex: 1 / 3, aspectRatio: 1 },
   tilePicture: { width: '100%', height: '100%' },
-  tileGrey: { backgroundColor: '#D8D8D8' },
+  tileGrey: { backgroundColor: colors.outlineGrey },
   spinner: { marginVertical: 8 },
   skeleton: { paddingTop: 56 },
-  bone: { backgroundColor: '#E2E2E2', borderRadius: 6 },
+  bone: { backgroundColor: colors.skeletonGrey, borderRadius: 6 },
   skeletonGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 1, marginTop: 12 },
   skeletonTile: { width: '33%', aspectRatio: 1, borderRadius: 0 },
 });

@@ -33,6 +33,7 @@ import * as service from '../../service';
 import { setFollowed, toggleLike } from './moment_actions';
 import { DeleteIcon, HeartIcon, MoreIcon, SendIcon, WarningIcon } from './moment_icons';
 import { PublicProfilePage } from './public_profile_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const COMMENT_PAGE_UNIT = 10;
 /** The pager never takes more of the screen's height than this. */
@@ -347,11 +348,11 @@ export class SingleMomentPage extends ProState<Props, State> {
         </Pressable>
         <Pressable
           testID="moment-follow"
-          style={[styles.pill, { borderColor: followed ? '#8E8E93' : widget.brandOrange }]}
+          style={[styles.pill, { borderColor: followed ? colors.textSecondary : widget.brandOrange }]}
           onPress={() => void this.onFollowPill()}
           accessibilityRole="button"
         >
-          <widget.AppText style={[styles.pillText, { color: followed ? '#8E8E93' : widget.brandOrange }]}>
+          <widget.AppText style={[styles.pillText, { color: followed ? colors.textSecondary : widget.brandOrange }]}>
             {followed ? translate('Moment_Following', 'Following') : translate('Moment_Follow', 'Follow')}
           </widget.AppText>
         </Pressable>
@@ -392,7 +393,7 @@ export class SingleMomentPage extends ProState<Props, State> {
             <widget.AppText style={styles.firstText}>{translate('First_Comment', 'Add first comment')}</widget.AppText>
           </Pressable>
         </View>
-        {widget.lineBox('#EEEEEE')}
+        {widget.lineBox(colors.backdropGrey)}
         {this.state.comments.map((c, i) => this.commentRow(c, i))}
         {this.state.commentsLoading ? <ActivityIndicator size="small" color={widget.brandOrange} style={styles.smallRing} testID="comments-loading" /> : null}
       </ScrollView>
@@ -436,7 +437,7 @@ export class SingleMomentPage extends ProState<Props, State> {
           </View>
         ) : null}
         {this._content()}
-        {widget.lineBox('#EEEEEE')}
+        {widget.lineBox(colors.backdropGrey)}
         {this.commentView()}
       </ScrollView>
     );
@@ -465,7 +466,7 @@ export class SingleMomentPage extends ProState<Props, State> {
           })}
         </View>
         <Pressable onPress={() => void this.send()} style={styles.send} testID="comment-send" accessibilityLabel="Send" accessibilityRole="button" accessibilityState={{ disabled: !this.state.canSend }}>
-          <SendIcon size={24} color={this.state.canSend && !this.state.sending ? widget.brandOrange : '#8E8E93'} />
+          <SendIcon size={24} color={this.state.canSend && !this.state.sending ? widget.brandOrange : colors.textSecondary} />
         </Pressable>
         <Pressable onPress={() => this.like()} style={styles.like} testID="moment-like" accessibilityLabel="Like" accessibilityRole="button" accessibilityState={{ selected: m.liked === true }}>
           <HeartIcon liked={m.liked === true} size={22} />
@@ -489,7 +490,7 @@ export class SingleMomentPage extends ProState<Props, State> {
         })}
         <View style={styles.body}>
           {this._postItemView()}
-          {widget.lineBox('#E5E5E5')}
+          {widget.lineBox(colors.dividerGrey)}
           {this._chatBoxInput()}
           {this.state.loader ? <View style={StyleSheet.absoluteFill}>{widget.loader(true)}</View> : null}
         </View>
@@ -500,7 +501,7 @@ export class SingleMomentPage extends ProState<Props, State> {
 
 function circle(size: number, uri: string | undefined) {
   return (
-    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: '#EEE' }}>
+    <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: colors.backdropGrey }}>
       {uri ? (
         <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
       ) : (
@@ -530,32 +531,32 @@ const styles = StyleSheet.create({
   menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   menu: { position: 'absolute', right: -28, backgroundColor: 'white', borderRadius: 6, paddingVertical: 4, minWidth: 150, elevation: 4 },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  menuText: { marginLeft: 12, fontSize: 15, color: '#1B1B1B' },
+  menuText: { marginLeft: 12, fontSize: 15, color: colors.textPrimary },
   dots: { width: 50, alignSelf: 'center', alignItems: 'center', marginTop: 8 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   userRow: { flexDirection: 'row', alignItems: 'center' },
   userTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  userName: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: '600', color: '#1B1B1B' },
+  userName: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: '600', color: colors.textPrimary },
   pill: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 14, paddingVertical: 5 },
   pillText: { fontSize: 13, fontWeight: '600' },
-  description: { fontSize: 14, color: '#1B1B1B' },
-  date: { fontSize: 12, color: '#BDBDBD' },
-  commentHeader: { fontSize: 14, fontWeight: '600', color: '#1B1B1B', marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  description: { fontSize: 14, color: colors.textPrimary },
+  date: { fontSize: 12, color: colors.hintGrey },
+  commentHeader: { fontSize: 14, fontWeight: '600', color: colors.textPrimary, marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
   commentBox: { minHeight: 55, maxHeight: 300, backgroundColor: 'white', marginHorizontal: 16, marginBottom: 12 },
   firstRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  firstField: { flex: 1, marginLeft: 10, borderRadius: 18, backgroundColor: '#F6F6F6', paddingHorizontal: 14, paddingVertical: 9 },
-  firstText: { color: '#8E8E93', fontSize: 13 },
+  firstField: { flex: 1, marginLeft: 10, borderRadius: 18, backgroundColor: colors.fieldFill, paddingHorizontal: 14, paddingVertical: 9 },
+  firstText: { color: colors.textSecondary, fontSize: 13 },
   commentRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  bubble: { flex: 1, marginLeft: 10, backgroundColor: '#F2F2F7', borderRadius: 10, padding: 10 },
+  bubble: { flex: 1, marginLeft: 10, backgroundColor: colors.groupedFill, borderRadius: 10, padding: 10 },
   bubbleHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  commentName: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: '#1B1B1B' },
-  commentDate: { marginLeft: 8, fontSize: 11, color: '#8E8E93' },
-  commentText: { fontSize: 13, color: '#1B1B1B' },
+  commentName: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: colors.textPrimary },
+  commentDate: { marginLeft: 8, fontSize: 11, color: colors.textSecondary },
+  commentText: { fontSize: 13, color: colors.textPrimary },
   smallRing: { marginVertical: 8 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: 'white' },
   barField: { flex: 1 },
   focused: { borderRadius: 10, borderWidth: 1, borderColor: widget.brandOrange },
   send: { paddingHorizontal: 10, paddingVertical: 6 },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  likeCount: { marginLeft: 4, fontSize: 13, color: '#676767' },
+  likeCount: { marginLeft: 4, fontSize: 13, color: colors.textMuted },
 });

@@ -12,6 +12,7 @@ import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { NewsItem } from '../../model/news';
 import { SafeHtml } from '../../custom_widgets/safe_html';
+import { colors } from '../../ProBaseState/theme';
 
 /** Scrolled further than this, the header counts as collapsed. */
 export const NEWS_HEADER_COLLAPSE_OFFSET = 124;
@@ -107,7 +108,7 @@ function ArticleBody({ html }: { html: string }) {
   return <SafeHtml html={html} contentWidth={width - 40} baseStyle={htmlStyle} testID="news-details-body" />;
 }
 
-const htmlStyle = { color: '#6B6B6B', fontSize: 14, lineHeight: 14 * 1.5 };
+const htmlStyle = { color: colors.articleGrey, fontSize: 14, lineHeight: 14 * 1.5 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 12 * 0.8, height: 12 * 0.8 * 1.6, tintColor: 'black', resizeMode: 'contain' },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   title: { ...style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: 'black' }) },
-  author: { fontSize: 12, color: '#8E8E93', marginTop: 6, marginBottom: 12 },
+  author: { fontSize: 12, color: colors.textSecondary, marginTop: 6, marginBottom: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' },
 });

@@ -11,6 +11,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { NewsItem } from '../../model/news';
 import * as service from '../../service';
 import { NewsDetailsPage } from './news_details_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const NEWS_PAGE_TAKE = 99;
 export const NEWS_REFRESH_DELAY_MS = 800;
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { backgroundColor: 'rgba(0,0,0,0.04)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  background: { backgroundColor: '#F1F2F3' },
+  background: { backgroundColor: colors.pageGrey },
   list: { padding: 16, paddingBottom: 40 },
   card: { ...style.cardBoxRoundDeco, padding: 12, marginBottom: 16 },
   title: { ...style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 15, color: 'black' }), marginTop: 10 },
-  author: { fontSize: 12, color: '#8E8E93', marginTop: 4 },
+  author: { fontSize: 12, color: colors.textSecondary, marginTop: 4 },
 });

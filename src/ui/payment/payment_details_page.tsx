@@ -20,6 +20,7 @@ import { ticketFields } from '../../service/voucher_service';
 import { formatRinggit } from '../join_event/money';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface PaymentDetailsPageProps {
   event: Event;
@@ -238,7 +239,7 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     return (
       <View style={styles.section}>
         <AppText style={styles.sectionTitle}>{translate('Promo_Code', 'Promo Code')}</AppText>
-        {widget.line(1, '#EEEEEE')}
+        {widget.line(1, colors.backdropGrey)}
         <View style={styles.promoRow}>
           {widget.customTextField('', this.voucherField, {
             lengthLimit: PROMO_CODE_MAX,
@@ -288,7 +289,7 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
           {this.promoSection()}
           <View style={styles.section}>
             <AppText style={styles.sectionTitle}>{translate('Payment_Details', 'Payment Details')}</AppText>
-            {widget.line(1, '#EEEEEE')}
+            {widget.line(1, colors.backdropGrey)}
             {this.detailRow(translate('Date', 'Date'), event.eventDate ?? '', 'detail-date')}
             {this.detailRow(translate('Time', 'Time'), event.eventTime, 'detail-time')}
             {this.detailRow(translate('Event_Name', 'Event'), event.name ?? '', 'detail-event')}
@@ -339,13 +340,13 @@ function TicketStub({ ticket, eventDate }: { ticket: Ticket; eventDate: string }
   );
 }
 
-const grey = '#8E8E93';
+const grey = colors.textSecondary;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   content: { paddingBottom: 110 },
-  eventName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: '#0F0F1B', textAlign: 'center', marginHorizontal: 20, marginTop: 16 }),
+  eventName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: colors.textTitle, textAlign: 'center', marginHorizontal: 20, marginTop: 16 }),
   stubRow: { height: 140, flexGrow: 0, marginTop: 12 },
   stub: {
     height: 130,
@@ -371,7 +372,7 @@ const styles = StyleSheet.create({
   applyText: style.copyWith(style.themeBoldTextStyle, { fontSize: 13, color: 'white' }),
   removeText: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 13, color: brandOrange }),
   detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  detailLabel: style.copyWith(style.themeRegularTextStyle, { width: 90, fontSize: 13, color: '#0F0F1B' }),
+  detailLabel: style.copyWith(style.themeRegularTextStyle, { width: 90, fontSize: 13, color: colors.textTitle }),
   detailValue: style.copyWith(style.themeRegularTextStyle, { flex: 1, fontSize: 13, color: grey, textAlign: 'right' }),
   detailValueBig: { fontSize: 17, lineHeight: 17 * style.LINE_HEIGHT_FACTOR },
   bottomBar: {
@@ -387,5 +388,5 @@ const styles = StyleSheet.create({
     boxShadow: style.boxShadow[0],
   },
   totalLabel: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: grey }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: '#0F0F1B' }),
+  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
 });

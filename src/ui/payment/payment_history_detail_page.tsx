@@ -14,8 +14,9 @@ import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { clipboard } from '../../platform/clipboard';
 import { EventDetailsPage } from '../event/event_details_page';
+import { colors } from '../../ProBaseState/theme';
 
-const LABEL_GREY = '#676767';
+const LABEL_GREY = colors.textMuted;
 
 /** The order's status colour (0xAARRGGBB) as a style colour. */
 function cssColor(argb: number): string {
@@ -156,7 +157,7 @@ export class PaymentHistoryDetailPage extends ProState<{ orderId: number }, Deta
               {this._subTotal(order)}
               {this._promoCode(order)}
               {this._totalAmount(order)}
-              {widget.line(1, '#C7C7C7')}
+              {widget.line(1, colors.disabledGrey)}
               {this._status(order)}
               {this._orderId(order)}
               {this._paymentDate(order)}

@@ -11,6 +11,7 @@ import type { PaymentHistory } from '../../model/payment';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
 import { PaymentHistoryDetailPage, rmText } from './payment_history_detail_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 
@@ -73,7 +74,7 @@ export class PaymentHistoryPage extends ProState<object, HistoryState> {
           </View>
           <Image source={assetImage('G_More icon Grey')} style={styles.arrow} resizeMode="contain" />
         </View>
-        {widget.line(1, '#E5E5E5')}
+        {widget.line(1, colors.dividerGrey)}
       </Pressable>
     );
   }
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   name: { ...style.themeSemiBoldTextStyle, flex: 1, color: 'black', fontSize: 14, marginRight: 10 },
   right: { alignItems: 'flex-end', marginRight: 10 },
   total: { ...style.themeBoldTextStyle, color: brandOrange, fontSize: 14 },
-  date: { color: '#676767', fontSize: 12 },
-  arrow: { height: 15, width: 15, tintColor: '#C7C7C7' },
+  date: { color: colors.textMuted, fontSize: 12 },
+  arrow: { height: 15, width: 15, tintColor: colors.disabledGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767', fontSize: 14 },
+  emptyText: { color: colors.textMuted, fontSize: 14 },
 });

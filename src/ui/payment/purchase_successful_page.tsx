@@ -14,6 +14,7 @@ import { isFailed } from '../../api_service/api_service';
 import { TicketOrder } from '../../model/ticket_order';
 import * as service from '../../service';
 import { TicketPage } from '../ticket_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface PurchaseSuccessfulPageProps {
   eventId: number;
@@ -27,7 +28,7 @@ interface PurchaseSuccessfulState {
   ticketList: TicketOrder[];
 }
 
-export const SUCCESS_GREEN = '#1DCE00';
+export const SUCCESS_GREEN = colors.successGreen;
 
 function CheckCircle({ size }: { size: number }) {
   return (

@@ -11,6 +11,7 @@ import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
+import { colors } from '../../ProBaseState/theme';
 
 export const CONFIRM_SENTENCE = 'I confirm to delete my account';
 
@@ -89,7 +90,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
           hintText: 'Type here',
           capitalization: 'none',
           fillColor: 'white',
-          borderColor: '#BDBDBD',
+          borderColor: colors.hintGrey,
           labelGap: 0,
           onFieldSubmitted: () => this.check(),
           testID: 'delete-sentence',
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     padding: 16,
     paddingBottom: 24,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowOffset: { width: 0, height: -2 },
     shadowRadius: 8,

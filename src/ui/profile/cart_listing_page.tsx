@@ -18,6 +18,7 @@ import { translate } from '../../language/app_localizations';
 import type { Cert } from '../../model/cert';
 import * as service from '../../service';
 import { isFailed } from '../../api_service/api_service';
+import { colors } from '../../ProBaseState/theme';
 
 export const CERT_PAGE_SIZE = 15;
 export const REFRESH_DELAY_MS = 800;
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12 },
   title: { fontWeight: '700', color: 'black', flex: 1 },
   empty: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
 });

@@ -20,6 +20,7 @@ import { permissions } from '../../platform/permissions';
 import { DatePickerHost, clampDate, datePicker } from '../../platform/date_picker';
 import { convertHEICfile, pickAvatar } from './avatar_pipeline';
 import { PHONE_MAX_LENGTH } from '../login/phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 interface EditProfileState {
   loading: boolean;
@@ -220,7 +221,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
           })}
           <View style={styles.gap} />
           {widget.infinityButton(translate('Save', 'Save'), () => this._validator(), {
-            buttonColor: '#FF8844',
+            buttonColor: colors.softOrange,
             radius: 10,
             testID: 'edit-save',
           })}
@@ -239,15 +240,15 @@ const styles = StyleSheet.create({
   avatarWrap: { alignSelf: 'center', width: 80, height: 80 },
   avatar: { width: 80, height: 80 },
   avatarEdit: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { color: '#BDBDBD', fontSize: 14, marginLeft: 16, marginBottom: 4 },
+  caption: { color: colors.hintGrey, fontSize: 14, marginLeft: 16, marginBottom: 4 },
   phoneBox: style.phoneFieldDeco,
-  phoneCode: { width: 65, textAlign: 'center', color: '#C7C7C7', fontSize: 14, fontWeight: '500' },
+  phoneCode: { width: 65, textAlign: 'center', color: colors.disabledGrey, fontSize: 14, fontWeight: '500' },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.fieldFill,
     borderWidth: 1,
-    borderColor: '#F6F6F6',
+    borderColor: colors.fieldFill,
     borderRadius: 10,
     paddingHorizontal: 20,
     height: 44,

@@ -23,6 +23,7 @@ import { SettingsPage } from './settings_page';
 import { EditProfilePage } from './edit_profile_page';
 import { UpdateContactNumberPage } from './update_contactNumber_page';
 import { CertListingPage } from './cart_listing_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface ProfileTabState {
   profile: Profile | null;
@@ -128,7 +129,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
   }
 
   buttonItem(label: string, icon: string, onTap: () => void, { isComingSoon = true, color, index = 0 }: ButtonItemOptions = {}): React.ReactNode {
-    const grey = '#A5A5A5';
+    const grey = colors.tabGrey;
     return (
       <Pressable
         accessibilityRole="button"
@@ -228,7 +229,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
           {widget.assetButton('P_Settings')}
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.circle, styles.iconGap]} onPress={() => void this.onEditTapped()} testID="profile-edit" accessibilityLabel="Edit profile">
-          <Image source={assetImage('P_Edit Profile')} style={[styles.icon, { tintColor: '#8E8E93' }]} />
+          <Image source={assetImage('P_Edit Profile')} style={[styles.icon, { tintColor: colors.textSecondary }]} />
         </Pressable>
       </View>
     );
@@ -267,7 +268,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
           {this.othersItemView(translate('App_Version', 'App Version'), 'P_About Us', null, { appVersion: true }, 'profile-version')}
         </View>
         {widget.infinityButton(translate('Log_Out', 'Log Out'), () => this._logOut(), {
-          buttonColor: '#FF3131',
+          buttonColor: colors.logOutRed,
           radius: 10,
           marginLeft: 16,
           marginRight: 16,
@@ -294,7 +295,7 @@ export function ProfilePageState() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F3' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   iconRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   circle: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   iconGap: { marginLeft: 10 },
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 2,
-    backgroundColor: '#C90000',
+    backgroundColor: colors.badgeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   avatarImage: { width: 80, height: 80 },
   name: { fontWeight: '700', fontSize: 20, color: 'black', textAlign: 'center', marginTop: 10, paddingHorizontal: 16 },
   riderId: { textAlign: 'center', color: 'black', marginTop: 4 },
-  vehicle: { textAlign: 'center', color: '#8E8E93', fontSize: 12, marginTop: 4 },
+  vehicle: { textAlign: 'center', color: colors.textSecondary, fontSize: 12, marginTop: 4 },
   shortcuts: { marginTop: 20, flexGrow: 0 },
   shortcutRow: { height: 76, paddingHorizontal: 16 },
   tile: { width: 76, height: 76, borderRadius: 10, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
@@ -327,6 +328,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: 'white', marginTop: 20 },
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   linkIcon: { width: 14, height: 14, resizeMode: 'contain', marginRight: 12 },
-  linkLabel: { flex: 1, color: '#8E8E93', fontSize: 12 },
-  version: { color: '#8E8E93', fontSize: 12 },
+  linkLabel: { flex: 1, color: colors.textSecondary, fontSize: 12 },
+  version: { color: colors.textSecondary, fontSize: 12 },
 });

@@ -12,6 +12,7 @@ import { AppLanguage } from '../../language/app_language';
 import { Setting } from '../../model/setting';
 import * as service from '../../service';
 import { AccountDeletePage } from './account_delete_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface SettingsState {
   loading: boolean;
@@ -137,11 +138,11 @@ export class SettingsPage extends ProState<object, SettingsState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grey: { flex: 1, backgroundColor: '#F1F2F3' },
+  grey: { flex: 1, backgroundColor: colors.pageGrey },
   content: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
   rowLabel: { color: 'black', fontSize: 12 },
-  rowValue: { color: '#8E8E93', fontSize: 12 },
+  rowValue: { color: colors.textSecondary, fontSize: 12 },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
 });

@@ -15,10 +15,11 @@ import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { Countdown, PHONE_MAX_LENGTH, defaultCountry, phoneNumberFault, withoutLeadingZeros } from '../login/phone_number';
+import { colors } from '../../ProBaseState/theme';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CLOSE_DELAY_MS = 500;
-const GREY = '#676767';
+const GREY = colors.textMuted;
 
 interface UpdateContactState {
   formShown: boolean;

@@ -6,6 +6,7 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Reward } from '../../model/reward';
+import { colors } from '../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, padding: 10, gap: 4 },
   name: { fontWeight: '700', color: 'black', fontSize: 14 },
   description: { color: brandOrange, fontSize: 12 },
-  valid: { color: '#8A8A8A', fontSize: 12 },
+  valid: { color: colors.captionGrey, fontSize: 12 },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#676767' },
+  emptyText: { color: colors.textMuted },
 });

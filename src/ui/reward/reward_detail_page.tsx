@@ -14,6 +14,7 @@ import * as service from '../../service';
 import { clipboard } from '../../platform/clipboard';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 interface Props {
   id: number;
@@ -250,7 +251,7 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
             {widget.infinityButton(
               available ? translate('Reward_Use', 'Use Now') : translate('Reward_Out_Stock', 'Out of Stock'),
               () => this.useNow(),
-              { buttonColor: available ? brandOrange : '#C7C7C7', testID: 'reward-use' },
+              { buttonColor: available ? brandOrange : colors.disabledGrey, testID: 'reward-use' },
             )}
           </View>
         )}
@@ -273,15 +274,15 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700', color: 'black', marginTop: 12 },
   infoRow: { flexDirection: 'row', gap: 10, paddingVertical: 6 },
   infoIcon: { width: 18, height: 18, tintColor: brandOrange, marginTop: 2 },
-  caption: { fontSize: 12, color: '#8A8A8A' },
-  link: { color: '#000AFC', textDecorationLine: 'underline' },
-  grey: { color: '#8A8A8A' },
+  caption: { fontSize: 12, color: colors.captionGrey },
+  link: { color: colors.linkBlue, textDecorationLine: 'underline' },
+  grey: { color: colors.captionGrey },
   locations: { gap: 10 },
   location: { gap: 6 },
   locationName: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  addressBox: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 12, gap: 6 },
+  addressBox: { backgroundColor: colors.softFill, borderRadius: 10, padding: 12, gap: 6 },
   address: { color: 'black' },
-  copyHint: { color: '#8A8A8A', fontSize: 11, textAlign: 'center' },
+  copyHint: { color: colors.captionGrey, fontSize: 11, textAlign: 'center' },
   bottom: {
     padding: 16,
     backgroundColor: 'white',
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.26)', alignItems: 'center', justifyContent: 'center' },
   passBox: { width: '85%', height: 190, backgroundColor: 'white', borderRadius: 16, padding: 16, justifyContent: 'space-between' },
   passTitle: { fontSize: 16, fontWeight: '700', color: 'black', textAlign: 'center' },
-  passField: { borderWidth: 1, borderColor: '#D1D1D6', borderRadius: 10, height: 44, paddingHorizontal: 12, color: 'black' },
+  passField: { borderWidth: 1, borderColor: colors.underlineGrey, borderRadius: 10, height: 44, paddingHorizontal: 12, color: 'black' },
   passButtons: { flexDirection: 'row', gap: 12 },
   passButton: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: brandOrange },

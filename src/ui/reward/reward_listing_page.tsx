@@ -15,6 +15,7 @@ import * as service from '../../service';
 import { REFRESH_DELAY_MS, RewardList } from './reward_card';
 import { RewardDetailPage } from './reward_detail_page';
 import { SearchRewardPage } from './search_reward_page';
+import { colors } from '../../ProBaseState/theme';
 
 export const BROWSE_TAB = 0;
 export const USED_TAB = 1;
@@ -86,7 +87,7 @@ export class RewardListingPage extends ProState<object, ListingState> {
           accessibilityState={{ selected }}
         >
           <AppText style={selected ? styles.tabSelected : styles.tabText}>{label}</AppText>
-          <View style={[styles.tabBar, { backgroundColor: selected ? '#FF5F00' : 'transparent' }]} />
+          <View style={[styles.tabBar, { backgroundColor: selected ? colors.accentOrange : 'transparent' }]} />
         </Pressable>
       );
     };
@@ -142,11 +143,11 @@ export class RewardListingPage extends ProState<object, ListingState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.fieldFill },
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 14, fontWeight: '400', color: '#676767' },
+  tabText: { fontSize: 14, fontWeight: '400', color: colors.textMuted },
   tabSelected: { fontSize: 16, fontWeight: '700', color: 'black' },
   tabBar: { width: 30, height: 3, borderRadius: 2, marginTop: 8 },
 });

@@ -12,6 +12,7 @@ import type { Reward } from '../../model/reward';
 import * as service from '../../service';
 import { RewardDetailPage } from './reward_detail_page';
 import { REFRESH_DELAY_MS, RewardList } from './reward_card';
+import { colors } from '../../ProBaseState/theme';
 
 interface SearchState {
   rows: Reward[];
@@ -75,7 +76,7 @@ export class SearchRewardPage extends ProState<object, SearchState> {
           style={styles.field}
           value={this.state.text}
           placeholder={translate('Search', 'Search')}
-          placeholderTextColor="#8E8E93"
+          placeholderTextColor={colors.textSecondary}
           allowFontScaling={false}
           returnKeyType="search"
           onChangeText={(text) => this.setState({ text })}
@@ -113,9 +114,9 @@ export class SearchRewardPage extends ProState<object, SearchState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.fieldFill },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'white' },
-  back: { width: 14, height: 14, tintColor: '#8E8E93' },
-  searchBox: { flex: 1, backgroundColor: '#F2F2F2', borderRadius: 20, paddingHorizontal: 14 },
+  back: { width: 14, height: 14, tintColor: colors.textSecondary },
+  searchBox: { flex: 1, backgroundColor: colors.softFill, borderRadius: 20, paddingHorizontal: 14 },
   field: { height: 40, fontSize: 14, color: 'black' },
 });

@@ -7,6 +7,7 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { RideHistory, RideSummary } from '../../model/group_tour';
+import { colors } from '../../ProBaseState/theme';
 
 const SAMPLE: [string, string, string][] = [
   ['6.5km', '00:30:00', '50km/h'],
@@ -99,9 +100,9 @@ const styles = StyleSheet.create({
   totals: { paddingVertical: 16, paddingHorizontal: 16, gap: 12 },
   row: { flexDirection: 'row' },
   detail: { flex: 1 },
-  label: { fontSize: 12, color: '#8E8E93', fontWeight: '500' },
+  label: { fontSize: 12, color: colors.textSecondary, fontWeight: '500' },
   value: { fontWeight: '700', color: brandOrange },
-  history: { flex: 1, backgroundColor: '#F5F5F5' },
+  history: { flex: 1, backgroundColor: colors.lightFill },
   historyContent: { padding: 16 },
   heading: { fontSize: 16, fontWeight: '500', color: 'black', marginBottom: 10 },
   card: {
@@ -110,11 +111,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
     gap: 6,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 3,
     elevation: 1,
   },
-  date: { fontSize: 12, color: '#B0B0B0', fontWeight: '300' },
+  date: { fontSize: 12, color: colors.faintGrey, fontWeight: '300' },
 });

@@ -9,6 +9,7 @@ import { translate } from '../../language/app_localizations';
 import { PageController, type Sponsor } from '../../model/sponsor';
 import { SafeHtml } from '../../custom_widgets/safe_html';
 import { WebViewPage } from '../web_view_page';
+import { colors } from '../../ProBaseState/theme';
 
 export interface SponsorDetailsPageProps {
   sponsor: Sponsor;
@@ -58,7 +59,7 @@ function Description({ html }: { html: string }) {
   return <SafeHtml html={html} contentWidth={width - 40} baseStyle={htmlStyle} testID="sponsor-details-description" />;
 }
 
-const htmlStyle = { color: '#8E8E93', fontSize: 13, lineHeight: 13 * 1.4 };
+const htmlStyle = { color: colors.textSecondary, fontSize: 13, lineHeight: 13 * 1.4 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },

@@ -15,6 +15,7 @@ import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
 import { PictureViewer } from '../../sponsor/view_image_page';
+import { colors } from '../../../ProBaseState/theme';
 
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
 
@@ -185,12 +186,12 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   field: { marginBottom: 16 },
   caption: { fontSize: 14, color: 'black', marginBottom: 8 },
-  addCover: { height: 120, borderRadius: 10, backgroundColor: '#F0F0F0', alignItems: 'center', justifyContent: 'center' },
-  addIcon: { width: 28, height: 28, tintColor: '#8E8E93' },
+  addCover: { height: 120, borderRadius: 10, backgroundColor: colors.coverFill, alignItems: 'center', justifyContent: 'center' },
+  addIcon: { width: 28, height: 28, tintColor: colors.textSecondary },
   cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
-  remove: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' },
+  remove: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: colors.alertRed, alignItems: 'center', justifyContent: 'center' },
   removeIcon: { width: 14, height: 14, tintColor: 'white' },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 14, height: 48 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightFill, borderRadius: 10, paddingHorizontal: 14, height: 48 },
   boxText: { flex: 1, fontSize: 14, color: 'black' },
   dateIcon: { width: 16, height: 16, tintColor: brandOrange },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -14,6 +14,7 @@ import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Comment } from '../../../model/moment';
 import type { GroupTour } from '../../../model/group_tour';
 import { sampleComments, sampleTour } from './sample_tours';
+import { colors } from '../../../ProBaseState/theme';
 
 export const DETAILS_CLOSED = 'refresh';
 const HEADER_HEIGHT = 250;
@@ -91,7 +92,7 @@ export class GroupTourDetailsPage extends ProState<object, DetailsState> {
       <View style={styles.details}>
         <AppText style={styles.title}>{t.title}</AppText>
         {this.organizerView()}
-        <SafeHtml html={t.description} baseStyle={{ fontSize: 13, color: '#676767', lineHeight: 13 * 1.67 }} testID="tour-description" />
+        <SafeHtml html={t.description} baseStyle={{ fontSize: 13, color: colors.textMuted, lineHeight: 13 * 1.67 }} testID="tour-description" />
         <View style={styles.infoRow}>
           <Image source={assetImage('GT_Time')} style={styles.infoIcon} />
           <AppText style={styles.infoText}>{t.dateTime}</AppText>
@@ -199,7 +200,7 @@ export class GroupTourDetailsPage extends ProState<object, DetailsState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: HEADER_HEIGHT, backgroundColor: '#F5F5F5' },
+  header: { height: HEADER_HEIGHT, backgroundColor: colors.lightFill },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   toolbarPinned: { backgroundColor: 'white' },
   toolButton: { padding: 8 },
@@ -214,29 +215,29 @@ const styles = StyleSheet.create({
   followText: { color: brandOrange, fontSize: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   infoIcon: { width: 16, height: 16, marginRight: 8 },
-  infoText: { fontSize: 13, color: '#676767', flexShrink: 1 },
+  infoText: { fontSize: 13, color: colors.textMuted, flexShrink: 1 },
   bold: { fontWeight: '700', color: 'black' },
   comments: { paddingHorizontal: 16, paddingBottom: 24 },
   commentsHeading: { fontSize: 16, fontWeight: '700', color: 'black', marginBottom: 8 },
   commentBox: { minHeight: 55, maxHeight: 300, backgroundColor: 'white', borderRadius: 10 },
   commentScroll: { maxHeight: 300 },
   comment: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  bubble: { flex: 1, marginLeft: 8, backgroundColor: '#F2F2F2', borderRadius: 10, padding: 8 },
+  bubble: { flex: 1, marginLeft: 8, backgroundColor: colors.softFill, borderRadius: 10, padding: 8 },
   commentName: { fontWeight: '500', color: 'black', fontSize: 13 },
-  commentDate: { color: '#B0B0B0', fontSize: 10 },
-  commentText: { color: '#676767', fontSize: 13, marginTop: 2 },
+  commentDate: { color: colors.faintGrey, fontSize: 10 },
+  commentText: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   firstComment: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  firstInput: { flex: 1, marginLeft: 8, backgroundColor: '#F2F2F2', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
-  hint: { color: '#B0B0B0', fontSize: 13 },
+  firstInput: { flex: 1, marginLeft: 8, backgroundColor: colors.softFill, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8 },
+  hint: { color: colors.faintGrey, fontSize: 13 },
   inbox: {
     marginTop: 14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#34A853',
+    backgroundColor: colors.inboxGreen,
     borderRadius: 10,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   inboxIcon: { width: 16, height: 16, tintColor: 'white', marginRight: 8 },
   inboxText: { color: 'white', fontWeight: '600' },
-  chat: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+  chat: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.softFill, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
   chatButton: { padding: 8 },
   chatIcon: { width: 20, height: 20 },
 });

@@ -27,6 +27,7 @@ import * as service from '../../../service';
 import { AddGroupTourPage } from './add_group_tour_page';
 import { GroupTourDetailsPage } from './group_tour_details_page';
 import { sampleTours } from './sample_tours';
+import { colors } from '../../../ProBaseState/theme';
 
 export const MY_TOURS = 'My Tours';
 export const BROWSE = 'Browse';
@@ -159,7 +160,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
           onMonthChange={(month: DateData) => void this.onPageChanged(month)}
           enableSwipeMonths
           hideExtraDays
-          theme={{ monthTextColor: '#8E8E93', arrowColor: brandOrange, todayTextColor: 'black', selectedDayTextColor: 'white' }}
+          theme={{ monthTextColor: colors.textSecondary, arrowColor: brandOrange, todayTextColor: 'black', selectedDayTextColor: 'white' }}
         />
       </View>
     );
@@ -265,7 +266,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   tabOn: { fontSize: 16, color: 'black', fontWeight: '600' },
-  tabOff: { fontSize: 13, color: '#B0B0B0' },
+  tabOff: { fontSize: 13, color: colors.faintGrey },
   tabBar: { width: 35, height: 3, borderRadius: 2, backgroundColor: brandOrange, marginTop: 4 },
   calendarCard: { margin: 16, padding: 8 },
   list: { paddingBottom: 90 },
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
   cardBody: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, paddingTop: 26 },
   cardSide: { alignItems: 'flex-end' },
   title: { fontSize: 15, fontWeight: '500', color: 'black' },
-  small: { fontSize: 11, color: '#8E8E93', marginTop: 2 },
+  small: { fontSize: 11, color: colors.textSecondary, marginTop: 2 },
   distance: { fontSize: 15, fontWeight: '600', color: 'black' },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   countIcon: { width: 12, height: 12, marginRight: 3 },

@@ -17,6 +17,7 @@ import * as service from '../../../service';
 import { SelectVehiclePage } from '../select_vehicle_page';
 import { changedRecordMessage, newRecordMessage, normaliseTime, sendDate, showDate } from './repair_form';
 import { showTimeWheel } from './time_wheel';
+import { colors } from '../../../ProBaseState/theme';
 
 export const REPAIR_SAVED = 'success';
 
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 40 },
   field: { marginBottom: 16 },
   caption: { fontSize: 14, color: 'black', marginBottom: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 14, height: 48 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightFill, borderRadius: 10, paddingHorizontal: 14, height: 48 },
   boxText: { flex: 1, fontSize: 14, color: 'black' },
   boxIcon: { width: 16, height: 16 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },

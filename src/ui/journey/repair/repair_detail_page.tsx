@@ -12,6 +12,7 @@ import { VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../../model/motorcycle';
 import { RepairInfo } from '../../../model/repair';
 import * as service from '../../../service';
 import { AddRepairPage } from './add_repair_page';
+import { colors } from '../../../ProBaseState/theme';
 
 /** What system back hands the list. */
 export const DETAIL_CLOSED_BY_BACK = 'delete';
@@ -126,10 +127,10 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   block: { alignSelf: 'stretch' },
   rows: { marginTop: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairlineGrey },
   caption: { fontSize: 14, color: 'black' },
   value: { flex: 1, textAlign: 'right', fontSize: 14, color: brandOrange, marginLeft: 12 },
   edit: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   editText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
-  editDisabled: { color: '#C7C7CC' },
+  editDisabled: { color: colors.disabledActionGrey },
 });

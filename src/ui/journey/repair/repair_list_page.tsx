@@ -15,6 +15,7 @@ import * as service from '../../../service';
 import { NearByShopPage } from '../near_by_shop_page';
 import { AddRepairPage } from './add_repair_page';
 import { RepairDetailPage } from './repair_detail_page';
+import { colors } from '../../../ProBaseState/theme';
 
 export const REFRESH_DELAY_MS = 800;
 
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
   addNewText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
   section: { marginBottom: 18 },
   heading: { fontSize: 16, fontWeight: '700', color: 'black', marginBottom: 10 },
-  empty: { textAlign: 'center', color: '#8E8E93', fontSize: 13, paddingVertical: 16 },
+  empty: { textAlign: 'center', color: colors.textSecondary, fontSize: 13, paddingVertical: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -186,17 +187,17 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: 2,
   },
-  pictureBox: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  pictureBox: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.lightFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 10 },
   when: { fontWeight: '700', fontSize: 14, color: 'black' },
-  grey: { fontSize: 12, color: '#8E8E93', marginTop: 2 },
+  grey: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
   iconButton: { padding: 6 },
   icon: { width: 18, height: 18 },
   bottom: { paddingHorizontal: 16, paddingVertical: 12 },

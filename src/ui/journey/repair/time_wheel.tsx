@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import * as util from '../../../ProBaseState/util';
 import { AppText, brandOrange } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
+import { colors } from '../../../ProBaseState/theme';
 
 const ROW = 40;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   done: { color: brandOrange, fontSize: 16, fontWeight: '600' },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { width: 80, height: ROW * 5, overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  band: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.hairlineGrey },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 18, color: '#8E8E93' },
+  rowText: { fontSize: 18, color: colors.textSecondary },
   rowSelected: { color: 'black', fontWeight: '600' },
   colon: { fontSize: 20, fontWeight: '600', marginHorizontal: 6 },
 });
