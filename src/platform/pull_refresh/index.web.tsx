@@ -95,7 +95,13 @@ function WebPullRefresh({ refreshing, onRefresh, color, style, children }: WebPr
       e.preventDefault();
     };
 
+    // A drag that starts on a picture would become the browser's own picture drag.
+    const onDragStart = (e: DragEvent) => {
+      if (startY !== null) e.preventDefault();
+    };
+
     root.addEventListener('mousedown', onMouseDown);
+    root.addEventListener('dragstart', onDragStart);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     root.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -105,6 +111,7 @@ function WebPullRefresh({ refreshing, onRefresh, color, style, children }: WebPr
     root.addEventListener('click', onClick, true);
     return () => {
       root.removeEventListener('mousedown', onMouseDown);
+      root.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
       root.removeEventListener('touchstart', onTouchStart);
