@@ -67,3 +67,66 @@ test('a sponsor card opens its details and the website opens in the in-app web p
   await expect(frame.getAttribute('src')).resolves.toBe(sponsor.website_url);
   expect(app.pageErrors).toEqual([]);
 });
+
+test('"Discover Events": a mouse drag down at the top of the list shows the spinner, then asks the first page again', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('discover-events-more').click();
+  await page.getByTestId('AllEventPage').waitFor();
+  await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+  const firstPages = async () =>
+    (await backend.requests()).filter((r) => r.path === 'event/listing' && r.fields.some(([k, v]) => k === 'take' && v === '15') && r.fields.some(([k, v]) => k === 'skip' && v === '0'));
+  await expect(firstPages()).resolves.toHaveLength(1);
+
+  const list = page.getByTestId('all-events-list');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  // Following the pointer before the release.
+  await page.getByLabel('Pull to refresh').waitFor();
+  await page.mouse.move(x, box.y + 260, { steps: 5 });
+  await page.mouse.up();
+  await page.getByLabel('Refreshing').waitFor();
+  // The pause, then the first page again, without opening the card the drag began on.
+  for (const deadline = Date.now() + 20000; (await firstPages()).length < 2; ) {
+    if (Date.now() > deadline) throw new Error('no second first-page request');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.getByTestId('all-events-loading').waitFor({ state: 'detached', timeout: 20000 });
+  await expect(page.getByTestId('AllEventPage').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('EventDetailsPage').count()).resolves.toBe(0);
+  await expect(page.getByLabel('Refreshing').count()).resolves.toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('News: a touch drag down at the top of the list shows the spinner, then asks the news again', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('discover-news-more').click();
+  await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
+  const newsPages = async () => (await backend.requests()).filter((r) => r.path === 'news/listing' && r.fields.some(([k, v]) => k === 'take' && v === '99'));
+  await expect(newsPages()).resolves.toHaveLength(1);
+
+  const box = (await page.getByTestId('news-list').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y: Math.round(y) }] });
+  await touch('touchStart', box.y + 20);
+  for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', box.y + 20 + dy);
+  await touch('touchEnd');
+  await page.getByLabel('Refreshing').waitFor();
+  for (const deadline = Date.now() + 20000; (await newsPages()).length < 2; ) {
+    if (Date.now() > deadline) throw new Error('no second news request');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('news-details-page').count()).resolves.toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});

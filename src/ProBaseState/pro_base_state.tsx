@@ -19,6 +19,8 @@ import { logAnalyticsEvent } from '../controller/analytics';
 import { brandColor } from './style';
 import { textEntry } from '../platform/text_entry';
 import { colors } from './theme';
+import { RequestController, type BusyFlag, type LoadOptions, type RequestCall } from './request_controller';
+import { ListController, PullToRefresh, type ListHost, type ListOptions, type RefreshOptions } from './list_controller';
 
 export type { AppLifecycleState } from './lifecycle';
 
@@ -350,6 +352,27 @@ abstract class ScreenState<P, S> extends React.Component<P, S> {
   subscription: (() => void) | undefined;
   private _mounted = false;
   private globalWatches: (() => void)[] = [];
+  private closers: (() => void)[] = [];
+  /** What the request and list controllers use of this screen. */
+  private readonly host: ListHost<S> = {
+    isOpen: () => this._mounted,
+    load: (key, call, options) => this.requests.load(key, call, options),
+    setFlag: (flag, on) => this.setFlag(flag, on),
+    setRows: (key, rows) => {
+      if (this._mounted) this.setState({ [key]: rows } as unknown as Pick<S, keyof S>);
+    },
+    redraw: () => {
+      if (this._mounted) this.forceUpdate();
+    },
+    onClose: (fn) => {
+      this.closers.push(fn);
+    },
+  };
+  private readonly requests = new RequestController<S>({
+    isOpen: () => this._mounted,
+    setFlag: (flag, on) => this.setFlag(flag, on),
+    onFailed: (code, message) => this.onFailed(code, message),
+  });
 
   constructor(props: P) {
     super(props);
@@ -368,12 +391,64 @@ abstract class ScreenState<P, S> extends React.Component<P, S> {
 
   override componentWillUnmount(): void {
     this._mounted = false;
+    this.requests.close();
+    this.closers.forEach((close) => close());
+    this.closers = [];
     this.dispose();
     this.globalWatches.forEach((stop) => stop());
     this.globalWatches = [];
   }
 
   initState(): void {}
+
+  /**
+   * One request under `key`: `const events = await this.load('events', (onFailed) =>
+   * service.getEventList(15, '', onFailed), { busy: 'isLoading' });`
+   * Answers what the service answered (`isFailed` tells a failure), or
+   * undefined when the answer was dropped: the key was asked again, or the
+   * screen closed. The busy flag is cleared however the call ends; a failure
+   * goes to the screen's `onFailed` (or `options.onFailed`) only while its
+   * answer is still wanted.
+   */
+  protected load<R>(key: string, call: RequestCall<R>, options?: LoadOptions<S>): Promise<R | undefined> {
+    return this.requests.load(key, call, options);
+  }
+
+  /** Asks `key`'s last call again once the running one ends (at once when none runs). */
+  protected reloadWhenDone(key: string): Promise<unknown> {
+    return this.requests.reloadWhenDone(key);
+  }
+
+  /** Whether a call of `key` is on its way. */
+  protected isRunning(key: string): boolean {
+    return this.requests.isRunning(key);
+  }
+
+  /** Drops the answer of `key`'s running call (and a queued one) without asking again. */
+  protected dropAnswer(key: string): void {
+    this.requests.drop(key);
+  }
+
+  /**
+   * A paged list with pull-to-refresh; create it as a field:
+   * `readonly events = this.paged<Event>({ unit: 15, rows: 'events', loader: 'loading',
+   * fetch: (skip, onFailed) => service.getEventList(15, '', onFailed, { skip }) });`
+   */
+  protected paged<T>(options: ListOptions<T, S>): ListController<T, S> {
+    return new ListController<T, S>(this.host, options);
+  }
+
+  /** Pull-to-refresh for a list that is not paged: spinner, the shared pause, then `reload`. */
+  protected pullToRefresh(reload: () => unknown, options?: RefreshOptions): PullToRefresh {
+    return new PullToRefresh(this.host, reload, options);
+  }
+
+  /** Sets a busy flag: a state field, or the screen's own setter. */
+  protected setFlag(flag: BusyFlag<S>, on: boolean): void {
+    if (!this._mounted) return;
+    if (typeof flag === 'function') flag(on);
+    else this.setState({ [flag]: on } as unknown as Pick<S, keyof S>);
+  }
 
   /**
    * Redraws the screen whenever one of the named globals is set through

@@ -10,7 +10,6 @@ import * as widget from '../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../ProBaseState/widget';
 import { translate } from '../language/app_localizations';
 import { logAnalyticsEvent } from '../controller/analytics';
-import { isFailed } from '../api_service/api_service';
 import type { NotificationDetails } from '../model/notification_details';
 import * as service from '../service';
 import { NotificationDetailsPage } from './notification_details_page';
@@ -44,19 +43,16 @@ export class NotificationsPage extends ProState<NotificationsPageProps, Notifica
     const id = this.context.routeId;
     // After the route's own back rule is set at mount.
     if (id) void Promise.resolve().then(() => navigation.setBackRule(id, () => this.close()));
-    this.setState({ isLoading: true });
     void this.initDetails();
   }
 
   async initDetails(): Promise<void> {
-    const result = await service.getNotifiList(this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && Array.isArray(result) && result.length > 0) this.setState({ notifications: result });
-    this.setState({ isLoading: false });
+    const result = await this.load('notifications', (onFailed) => service.getNotifiList(onFailed), { busy: 'isLoading' });
+    if (Array.isArray(result) && result.length > 0) this.setState({ notifications: result });
   }
 
+  /** The global hook, else the message (the loading view is already gone). */
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ isLoading: false });
     return this.hookFirstFailed(code, message);
   }
 

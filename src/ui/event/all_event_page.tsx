@@ -1,57 +1,47 @@
 // "Discover Events": every listed event, fifteen a page, one request at a time.
 import React from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
-import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { logAnalyticsEvent } from '../../controller/analytics';
-import { isFailed } from '../../api_service/api_service';
 import * as service from '../../service';
 import type { Event } from '../../model/event';
 import { EventCard } from './event_card';
 import { EventDetailsPage } from './event_details_page';
 
 export const ALL_EVENTS_PAGE = 15;
-export const REFRESH_DELAY_MS = 800;
 
 interface AllEventsState {
   events: Event[];
   loading: boolean;
-  pulling: boolean;
 }
 
 export class EventPage extends ProState<object, AllEventsState> {
-  override state: AllEventsState = { events: [], loading: true, pulling: false };
-  readonly paging = new Paging<Event>(ALL_EVENTS_PAGE);
+  override state: AllEventsState = { events: [], loading: true };
+  readonly list = this.paged<Event>({
+    unit: ALL_EVENTS_PAGE,
+    rows: 'events',
+    loader: 'loading',
+    // One request at a time: a pull while a page runs only shows the layer until it ends.
+    refreshWhileLoading: 'skip',
+    fetch: (skip, onFailed) => service.getEventList(ALL_EVENTS_PAGE, '', onFailed, { skip }),
+  });
 
   override initState(): void {
     super.initState();
-    void this.getEvent(0);
+    void this.list.firstPage();
   }
 
   /** One page at `skip`; does nothing while a page is on its way. */
   async getEvent(skip: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    const answer = await service.getEventList(ALL_EVENTS_PAGE, '', this.onFailed, { skip });
-    if (!this.mounted) return;
-    this.paging.end(skip, isFailed(answer) ? null : Array.isArray(answer) ? answer : []);
-    this.setState({ events: this.paging.rows, loading: false });
-  }
-
-  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getEvent(this.paging.offset);
+    await this.list.loadPage(skip);
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, loading: true });
-    if (this.paging.loading) return; // the running page clears the layer when it ends
-    await this.getEvent(0);
+    await this.list.refresh();
   }
 
   private openEvent = (event: Event): void => {
@@ -70,10 +60,8 @@ export class EventPage extends ProState<object, AllEventsState> {
           data={this.state.events}
           keyExtractor={(e, i) => (e.id !== undefined ? String(e.id) : `i${i}`)}
           renderItem={this.renderItem}
-          onScroll={(e) => this.onScroll(e)}
-          scrollEventThrottle={100}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          {...this.list.listProps()}
         />
         {this.state.loading ? (
           <View style={styles.layer} testID="all-events-loading">

@@ -1,20 +1,18 @@
 // Every news article of one answer (up to 99) as cards; a card opens the article.
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import * as style from '../../ProBaseState/style';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
-import { isFailed } from '../../api_service/api_service';
 import type { NewsItem } from '../../model/news';
 import * as service from '../../service';
 import { NewsDetailsPage } from './news_details_page';
 import { colors } from '../../ProBaseState/theme';
 
 export const NEWS_PAGE_TAKE = 99;
-export const NEWS_REFRESH_DELAY_MS = 800;
 
 export interface NewsPageProps {
   isLoading?: boolean;
@@ -24,40 +22,27 @@ export interface NewsPageProps {
 interface NewsPageState {
   isLoading: boolean;
   newsList: NewsItem[];
-  pulling: boolean;
 }
 
 export class NewsPage extends ProState<NewsPageProps, NewsPageState> {
-  override state: NewsPageState = { isLoading: this.props.isLoading ?? false, newsList: this.props.newsList ?? [], pulling: false };
-  /** The latest request; an older answer arriving later is dropped. */
-  private turn = 0;
+  override state: NewsPageState = { isLoading: this.props.isLoading ?? false, newsList: this.props.newsList ?? [] };
+  // The loading view stands until the answer; the spinner only for the pause.
+  private readonly pull = this.pullToRefresh(() => void this.initDetails());
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
     void this.initDetails();
   }
 
+  /** A later ask drops an older answer; the loading view goes however the request ends. */
   async initDetails(): Promise<void> {
-    const turn = ++this.turn;
-    const result = await service.getNewList(NEWS_PAGE_TAKE, this.onFailed);
-    if (!this.mounted || turn !== this.turn) return;
-    if (!isFailed(result) && Array.isArray(result) && result.length > 0) this.setState({ newsList: result });
-    this.setState({ isLoading: false });
-  }
-
-  override onFailed(code: number, message: string | null): boolean {
-    // The list (or the empty area) shows again behind whatever the framework shows.
-    if (this.mounted) this.setState({ isLoading: false });
-    return super.onFailed(code, message);
+    const result = await this.load('news', (onFailed) => service.getNewList(NEWS_PAGE_TAKE, onFailed), { busy: 'isLoading' });
+    // An empty answer keeps the cards shown.
+    if (Array.isArray(result) && result.length > 0) this.setState({ newsList: result });
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, NEWS_REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, isLoading: true });
-    void this.initDetails();
+    await this.pull.run();
   }
 
   private open = (item: NewsItem): void => {
@@ -67,7 +52,7 @@ export class NewsPage extends ProState<NewsPageProps, NewsPageState> {
   private renderCard = ({ item }: { item: NewsItem }) => <NewsCard item={item} onOpen={this.open} />;
 
   build(): React.ReactNode {
-    const { isLoading, newsList, pulling } = this.state;
+    const { isLoading, newsList } = this.state;
     // The bar stays while loading too: it is the only way back on iOS.
     const appBar = widget.simpleAppBar(translate('News', 'News'), () => void util.pop(this.context));
     if (isLoading) {
@@ -92,7 +77,7 @@ export class NewsPage extends ProState<NewsPageProps, NewsPageState> {
           contentContainerStyle={styles.list}
           alwaysBounceVertical
           {...widget.MyBehavior}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          refreshControl={this.pull.control()}
         />
       </View>
     );
