@@ -77,6 +77,15 @@ const NO_HEX_COLOURS = [
     message: "Draw with a colour token: import { colors } from 'src/ProBaseState/theme' (add a token there, named for what it draws, when none fits).",
   },
 ];
+// A long positional list gets its arguments swapped unnoticed. max-params has
+// no message option, so its one message is given the way out here.
+const maxParams = tseslint.plugin.rules['max-params'];
+maxParams.meta.messages = {
+  ...maxParams.meta.messages,
+  exceed:
+    maxParams.meta.messages.exceed +
+    ' Take one named object instead (a service: its request\'s names, the wire names built inside the service; see docs/architecture.md, "Where code goes").',
+};
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
 
@@ -102,6 +111,7 @@ export default tseslint.config(
   },
   // Layers: the app's code.
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ ui: false }) } },
+  { files: ['src/**/*.{ts,tsx}'], rules: { '@typescript-eslint/max-params': ['error', { max: 5 }] } },
   {
     files: ['src/{ProBaseState,controller,language,api_service,service,model,custom_widgets}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted() },

@@ -1,7 +1,7 @@
 // The failure contract shared by every screen: what the framework does with a
 // failure code, and the two ways screens write their own onFailed.
 import { setAccessToken, state } from './constant';
-import type { AppContext } from './pro_base_state';
+import type { AppContext } from './app_context';
 import { openSignInChoice } from './root_routes';
 import { showConfirmation, showConfirmationWithoutTitle } from './utils/dialogs';
 import { openForceUpdateDialog } from './utils/store_links';

@@ -21,29 +21,11 @@ import { textEntry } from '../platform/text_entry';
 import { colors } from './theme';
 import { RequestController, type BusyFlag, type LoadOptions, type RequestCall } from './request_controller';
 import { ListController, PullToRefresh, type ListHost, type ListOptions, type RefreshOptions } from './list_controller';
+import { AppContextReact, ProNotifier, rootContext, type AppContext } from './app_context';
 
 export type { AppLifecycleState } from './lifecycle';
 
-/**
- * What util functions are given as "the build context": the route the caller
- * is shown in, the current locale and the page's available size.
- */
-export interface AppContext {
-  routeId: string | undefined;
-  locale: string;
-  notifier: ProNotifier | undefined;
-  height: number;
-  width: number;
-}
-
-export const rootContext: AppContext = { routeId: undefined, locale: 'en', notifier: undefined, height: 0, width: 0 };
-
-export const AppContextReact = React.createContext<AppContext>(rootContext);
-
-/** The context of the route a function component is shown in. */
-export function useAppContext(): AppContext {
-  return React.useContext(AppContextReact);
-}
+export { AppContextReact, ProNotifier, rootContext, useAppContext, type AppContext } from './app_context';
 
 // ---------------------------------------------------------------------------
 // ProBaseState
@@ -125,27 +107,6 @@ export class ProBaseState {
   /** Sets the orientations the app may take. */
   static allowedOrientation(orientations: Orientation[]): Promise<void> {
     return orientation.allow(orientations);
-  }
-}
-
-// ---------------------------------------------------------------------------
-// ProNotifier
-
-/** Per-route observable model provided to the route's screen. */
-export class ProNotifier {
-  loading = false;
-  refreshing = false;
-  private readonly listeners = new Set<() => void>();
-
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  }
-
-  notifyListeners(): void {
-    for (const l of [...this.listeners]) l();
   }
 }
 

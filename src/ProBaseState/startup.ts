@@ -1,7 +1,7 @@
 // The start-up reads: preferences, device facts, label version and language,
 // then the device position. Kept apart from the globals so that the language
 // layer, which the globals serve, is not imported by them.
-import { setGlobal } from './globals';
+import { setGlobal } from '../state/globals';
 import { preferences } from '../platform/preferences';
 import { deviceInfo } from '../platform/device_info';
 import { location } from '../platform/location';

@@ -144,13 +144,27 @@ describe('dropdownPicker', () => {
   test.each([
     ['', 10 + 50],
     ['Brand', 10 + 74],
-  ])('with label "%s" it is %d high; a tap opens the wheel picker', async (label, height) => {
-    const picker = jest.spyOn(util, 'showCupertinoPicker').mockResolvedValue();
-    render(widget.dropdownPicker(rootContext, label, 'Honda', [<View key="a" />], jest.fn(), jest.fn(), jest.fn(), 0, { testID: 'dd' }));
+  ])('with label "%s" it is %d high; a tap opens the wheel picker with rows 50 high', async (label, height) => {
+    const calls: string[] = [];
+    const rows = ['Honda', 'Yamaha'].map((t) => <widget.AppText key={t}>{t}</widget.AppText>);
+    await mountApp(
+      widget.dropdownPicker(rootContext, label, 'Honda', rows, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 1, {
+        testID: 'dd',
+        onOpen: () => calls.push('open'),
+      }),
+    );
     expect(screen.getByTestId('dd')).toHaveStyle({ height });
     fireEvent.press(screen.getByTestId('dd-field'));
-    expect(picker).toHaveBeenCalledWith(rootContext, expect.any(Array), expect.any(Function), expect.any(Function), expect.any(Function), 0, { itemExtend: 50 });
-    picker.mockRestore();
+    await screen.findByTestId('cupertino-picker');
+    expect(screen.getByTestId('picker-item-1')).toHaveStyle({ height: 50 });
+    expect(screen.getByTestId('picker-wheel').props.contentOffset).toEqual({ x: 0, y: 50 });
+    fireEvent.press(screen.getByTestId('picker-item-0'));
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    fireEvent.press(screen.getByTestId('picker-done'));
+    expect(calls).toEqual(['open', 'change:0', 'cancel', 'done']);
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(screen.queryByTestId('cupertino-picker')).toBeNull();
   });
 });
 

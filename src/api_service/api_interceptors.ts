@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { getAccessToken, state } from '../ProBaseState/globals';
+import { state } from '../state/globals';
+import { getAccessToken } from '../state/session';
 import { isJsonObject, type JsonObject } from '../model/json_read';
 import {
   CustomError,

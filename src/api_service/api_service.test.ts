@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 import path from 'path';
 import { setupFakeBackend } from '../test_support/backend';
 import { recorder, uploadFolder } from '../test_support/endpoints';
-import { state } from '../ProBaseState/constant';
+import { state } from '../state/globals';
 import { Profile } from '../model/profile';
 import { getApiClient, resetApi, setConnectTimeout } from './api';
 import * as api_service from './api_service';

@@ -1,4 +1,4 @@
-import { setGlobal } from '../ProBaseState/constant';
+import { setGlobal } from '../state/globals';
 import { analytics } from '../platform/analytics';
 import { loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
 import { setMobileServices, resetMobileServices } from '../platform/fakes/mobile_services';

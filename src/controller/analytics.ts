@@ -1,6 +1,6 @@
 // The analytics gate: events go to Firebase Analytics only while Firebase
 // serves push (isHms 0) and its client exists.
-import { state } from '../ProBaseState/globals';
+import { state } from '../state/globals';
 import type { AnalyticsParams } from '../platform/analytics';
 
 export function logAnalyticsEvent(name: string, params?: AnalyticsParams): void {

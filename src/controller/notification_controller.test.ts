@@ -1,4 +1,4 @@
-import { state, setGlobal } from '../ProBaseState/constant';
+import { state, setGlobal } from '../state/globals';
 import { NotificationData } from '../model/notification_data';
 import { setMobileServices, resetMobileServices } from '../platform/fakes/mobile_services';
 import { configureFirebase, emitFirebaseMessage, emitFirebaseOpened, firebaseCalls, firebaseListenerCount, resetFirebase } from '../platform/fakes/push_firebase';

@@ -2,8 +2,7 @@
 // Push Kit on Huawei devices without Google's services), shows every message
 // received while the app runs as a local notification and sends it on the bus.
 import { MASK } from '../api_service/api_interceptors';
-import { setGlobal } from '../ProBaseState/globals';
-import * as util from '../ProBaseState/util';
+import { setGlobal, type PushController } from '../state/globals';
 import { isJsonObject } from '../model/json_read';
 import { NotificationData } from '../model/notification_data';
 import { analytics } from '../platform/analytics';
@@ -11,6 +10,7 @@ import { localNotifications, type InitSettings, type NotificationChannel } from 
 import * as mobileServices from '../platform/mobile_services';
 import { firebasePush, type FirebaseRemoteMessage } from '../platform/push_firebase';
 import { huaweiPush, type HuaweiRemoteMessage } from '../platform/push_huawei';
+import { sound } from '../platform/sound';
 import { eventBus } from './event_bus';
 
 export { eventBus };
@@ -93,7 +93,7 @@ function dataMessage(data: Record<string, unknown> | undefined, isForeground: bo
   );
 }
 
-export class NotificationController {
+export class NotificationController implements PushController {
   /** Picks the push service for this device and starts it (not awaited). */
   async checkAvailableService(): Promise<void> {
     try {
@@ -205,7 +205,11 @@ export class NotificationController {
   _onMessageReceived(message: HuaweiRemoteMessage): void {
     const received = dataMessage(message.data, true);
     this.pushNotification(parseNotificationId(message.ttl), received.title, received.message, buildPayload(received.redirectId, received.redirectType));
-    util.playNotificationSound().catch((error: unknown) => print('sound error: ' + inspect(error)));
+    try {
+      sound.playNotification();
+    } catch (error) {
+      print('sound error: ' + inspect(error));
+    }
     eventBus.emit('notification', received);
   }
 
@@ -239,7 +243,7 @@ export class NotificationController {
     } catch (error) {
       print('hms local notification failed: ' + inspect(error));
     }
-    await util.playNotificationSound();
+    sound.playNotification();
   }
 
   /** Android channel (or the iOS permission), then the local-notifications client. */

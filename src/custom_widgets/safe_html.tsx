@@ -13,7 +13,7 @@ import RenderHTML, {
   type Node as HtmlNode,
 } from 'react-native-render-html';
 import * as util from '../ProBaseState/util';
-import { useAppContext } from '../ProBaseState/pro_base_state';
+import { useAppContext } from '../ProBaseState/app_context';
 import { brandColor } from '../ProBaseState/style';
 import { PlatformWebView } from '../platform/web_view';
 import { BLOCKED_HTML_TAGS, isAllowedFrameSource, isSafeHtmlImage, isSafeHtmlLink } from './safe_html_rules';

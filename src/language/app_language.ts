@@ -1,7 +1,8 @@
 // The one language model of the run: holds the chosen locale, stores it in the
 // preferences and tells the root to rebuild when it changes.
 import React from 'react';
-import { LANGUAGE_KEY, setGlobal, state } from '../ProBaseState/globals';
+import { setGlobal, state } from '../state/globals';
+import { LANGUAGE_KEY } from '../state/session';
 import { preferences } from '../platform/preferences';
 import { AppLocalizations } from './app_localizations';
 

@@ -1,5 +1,5 @@
 // Label texts in the current language, read from the downloaded label file.
-import { state } from '../ProBaseState/globals';
+import { state } from '../state/globals';
 import type { Label } from '../model/label';
 import { LabelUtil } from './label_util';
 

@@ -1,6 +1,7 @@
 import { setupFakeBackend } from '../test_support/backend';
 import { recorder, uploadFolder } from '../test_support/endpoints';
-import { getAccessToken, state } from '../ProBaseState/constant';
+import { state } from '../state/globals';
+import { getAccessToken } from '../state/session';
 import { storedPreferences } from '../platform/fakes/preferences';
 import { LabelUtil } from '../language/label_util';
 import { FileParam } from '../api_service/api_service';

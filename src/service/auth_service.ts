@@ -4,7 +4,8 @@ import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_
 import { maskJson } from '../api_service/api_interceptors';
 import { devLog } from '../api_service/dev_log';
 import { TEXT_SOMETHING_WRONG } from '../api_service/custom_error';
-import { _setAccessToken, getAccessToken, setGlobal } from '../ProBaseState/globals';
+import { setGlobal } from '../state/globals';
+import { _setAccessToken, getAccessToken } from '../state/session';
 import { AccessToken } from '../model/access_token';
 import type { SocialData } from '../model/social_data';
 import { deviceUpdate } from './general';

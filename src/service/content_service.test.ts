@@ -1,6 +1,6 @@
 import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
 import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
-import { state } from '../ProBaseState/constant';
+import { state } from '../state/globals';
 import { Cert } from '../model/cert';
 import { Category, Knowledge, KnowledgeDetail } from '../model/knowledge';
 import { Merchant } from '../model/merchant';

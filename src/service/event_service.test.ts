@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
 import { type EndpointRow, quiet, runEndpointTable } from '../test_support/endpoints';
-import { state } from '../ProBaseState/constant';
+import { state } from '../state/globals';
 import type { FailureHandler } from '../api_service/api_service';
 import { Event, Ticket } from '../model/event';
 import { ImageFormat } from '../model/image_format';

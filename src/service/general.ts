@@ -1,7 +1,7 @@
 // Device record, label texts, reference lists and the unread count.
 import * as api_service from '../api_service/api_service';
 import type { FailureHandler } from '../api_service/api_service';
-import { state, setGlobal } from '../ProBaseState/globals';
+import { state, setGlobal } from '../state/globals';
 import { LabelUtil } from '../language/label_util';
 import { Country, StateList } from '../model/country';
 import { JsonString } from '../model/json_string';

@@ -1,7 +1,7 @@
 // The signed-in rider's profile and account.
 import * as api_service from '../api_service/api_service';
 import type { FailureHandler, FileParam, Params, SuccessHandler } from '../api_service/api_service';
-import { setGlobal } from '../ProBaseState/globals';
+import { setGlobal } from '../state/globals';
 import { AccessToken } from '../model/access_token';
 import { Profile } from '../model/profile';
 import { deviceUpdate } from './general';

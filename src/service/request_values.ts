@@ -1,6 +1,6 @@
 // Small helpers shared by the endpoint files.
 import { DoubleValue, FileParam, double } from '../api_service/api_service';
-import { state } from '../ProBaseState/globals';
+import { state } from '../state/globals';
 import type { LocalMediaFile } from '../model/camera_result';
 
 /** "lat" and "lng" of the device position, 0.0 each when unknown. */

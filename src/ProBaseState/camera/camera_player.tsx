@@ -4,7 +4,7 @@ import { camera, type CameraDescription } from '../../platform/camera';
 import { permissions } from '../../platform/permissions';
 import type { CameraResult } from '../../model/camera_result';
 import * as navigation from '../navigation';
-import type { AppContext } from '../pro_base_state';
+import type { AppContext } from '../app_context';
 import { CameraScreen } from './camera_screen';
 
 export class CameraPlayer {

@@ -3,7 +3,7 @@ import { AppState, View, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../pro_base_state';
-import { state } from '../globals';
+import { state } from '../../state/globals';
 import { CameraType, type CameraResult } from '../../model/camera_result';
 import { BACK_CAMERA, FRONT_CAMERA, cameraFake, resetCamera } from '../../platform/fakes/camera';
 import { resetPermissions, setPermission } from '../../platform/fakes/permissions';

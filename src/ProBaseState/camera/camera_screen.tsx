@@ -9,7 +9,7 @@ import Slider from '@react-native-community/slider';
 import { camera, CameraPreview, type CameraController, type CameraDescription, type CapturedFile, type FlashMode } from '../../platform/camera';
 import { statusBar } from '../../platform/status_bar';
 import { CameraResult, CameraType } from '../../model/camera_result';
-import { state as globals } from '../globals';
+import { state as globals } from '../../state/globals';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../lifecycle';
 import * as navigation from '../navigation';
 import { showConfirmation } from '../utils/dialogs';

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as navigation from '../navigation';
 import { useRouteId } from '../navigation';
-import type { AppContext } from '../pro_base_state';
+import type { AppContext } from '../app_context';
 import * as style from '../style';
 import { AppText } from '../widgets/app_text';
 import { colors } from '../theme';

@@ -14,10 +14,9 @@ import {
 } from 'react-native';
 import type { TextEditingController } from '../../model/text_editing_controller';
 import { ArrowDownIcon } from '../icons';
-import type { AppContext } from '../pro_base_state';
+import type { AppContext } from '../app_context';
 import * as style from '../style';
-// Through the barrel, so a test's spy on util.showCupertinoPicker sees the call.
-import * as util from '../util';
+import { showCupertinoPicker } from '../utils/wheel_picker';
 import { AppText } from './app_text';
 import { colors } from '../theme';
 
@@ -184,7 +183,7 @@ export function dropdownPicker(
         accessibilityLabel={[label, selected].filter((t) => t !== '').join(': ')}
         onPress={() => {
           o.onOpen?.();
-          void util.showCupertinoPicker(context, items, onSelectedItemChanged, onCancel, onDone, initialIndex, { itemExtend: 50 });
+          void showCupertinoPicker(context, items, onSelectedItemChanged, onCancel, onDone, initialIndex, { itemExtend: 50 });
         }}
       >
         <AppText numberOfLines={1} style={[{ flex: 1 }, pad, o.textStyle ?? { color: colors.textPrimary, fontSize: 14, fontWeight: '500' }]}>

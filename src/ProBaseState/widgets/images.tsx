@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { fileCache, SEVEN_DAYS_MS, type CacheManager } from '../../platform/file_cache';
+import { fileCache, SEVEN_DAYS_MS, type FileCache } from '../../platform/file_cache';
 import { ErrorIcon } from '../icons';
 import * as style from '../style';
 import { assetImage } from './assets';
@@ -15,9 +15,9 @@ import { colors } from '../theme';
  */
 export class CustomCacheManager {
   static readonly key = 'customCacheKey';
-  private static _instance: CacheManager | undefined;
+  private static _instance: FileCache | undefined;
 
-  static get instance(): CacheManager {
+  static get instance(): FileCache {
     return (CustomCacheManager._instance ??= fileCache.createCache({
       key: CustomCacheManager.key,
       stalePeriodMs: SEVEN_DAYS_MS,

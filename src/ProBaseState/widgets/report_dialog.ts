@@ -1,5 +1,5 @@
 // The report form as a dialog (the form itself is registered by the app entry).
-import type { AppContext } from '../pro_base_state';
+import type { AppContext } from '../app_context';
 import { frameworkScreens } from '../screen_registry';
 import { showDialog } from '../utils/dialog_route';
 

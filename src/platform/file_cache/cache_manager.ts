@@ -1,9 +1,9 @@
 // A named file cache: a fetched file is served from disk until it goes stale,
 // then fetched again. The index and the store are given, so every platform
 // (and the tests) runs this same logic.
-import type { CacheConfig, CacheEntry, CacheFileStore, CacheIndex } from './types';
+import type { CacheConfig, CacheEntry, CacheFileStore, CacheIndex, FileCache } from './types';
 
-export class CacheManager {
+export class CacheManager implements FileCache {
   private readonly inFlight = new Map<string, Promise<string>>();
 
   constructor(

@@ -53,7 +53,18 @@ export interface CacheConfig {
 
 export const SEVEN_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
 
+/** A named file cache (`CacheManager` is the one implementation). */
+export interface FileCache {
+  readonly config: CacheConfig;
+  /** The cached entry for the address when it is still on disk, stale or not. */
+  getFileFromCache(url: string): Promise<CacheEntry | null>;
+  /** The local path of the address: the cached file while fresh, else a new download. */
+  getSingleFile(url: string): Promise<string>;
+  removeFile(url: string): Promise<void>;
+  emptyCache(): Promise<void>;
+}
+
 export interface FileCacheFacility {
   /** Builds a cache over the platform's files and index. */
-  createCache(config: CacheConfig): import('./cache_manager').CacheManager;
+  createCache(config: CacheConfig): FileCache;
 }

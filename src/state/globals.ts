@@ -1,8 +1,9 @@
 // Run-wide state shared by screens that do not know each other. Every global
 // sits in `state` and is written through `setGlobal`, which tells the views
 // that watch it. Nothing here is persisted except through the preferences
-// store. Screens import these through `constant`; the layers below the
-// start-up sequence (language, controller, services) import this file.
+// store. This layer sits under everything but the records and the platform,
+// so language, push, HTTP and services read it without importing the page
+// framework; screens import it through `ProBaseState/constant`.
 import { useCallback, useSyncExternalStore } from 'react';
 import type { Profile } from '../model/profile';
 import type { Country, StateList } from '../model/country';
@@ -12,12 +13,20 @@ import type { NewsItem } from '../model/news';
 import type { NotificationData } from '../model/notification_data';
 import type { PreferencesStore } from '../platform/preferences';
 import type { AnalyticsClient } from '../platform/analytics';
-import type { NotificationController } from '../controller/notification_controller';
 import { EditProfile as EditProfileHolder } from '../model/edit_profile';
-import { brandColor } from './style';
 
 export type BuildContext = unknown;
 export type FailureHook = (context: BuildContext, code: number, message: string | null | undefined) => boolean;
+
+/**
+ * The run's one push controller as the globals know it; the class lives in
+ * src/controller/notification_controller, above this layer.
+ */
+export interface PushController {
+  checkAvailableService(): Promise<void>;
+  createNotificationChannel(): Promise<void>;
+  subscribeTopic(): Promise<void>;
+}
 
 export interface DevicePosition {
   latitude: number;
@@ -36,7 +45,7 @@ export const state = {
   currentLabelVersion: undefined as string | undefined,
   currentLanguageCode: undefined as string | undefined,
   currentProfile: undefined as Profile | null | undefined,
-  notificationController: undefined as NotificationController | undefined,
+  notificationController: undefined as PushController | undefined,
   currentPosition: undefined as DevicePosition | undefined,
   unreadCount: 0,
   pendingPromoCode: undefined as string | undefined,
@@ -93,55 +102,6 @@ export function useGlobal<K extends GlobalKey>(key: K): State[K] {
   const subscribe = useCallback((listener: () => void) => watchGlobals([key], listener), [key]);
   return useSyncExternalStore(subscribe, () => state[key]);
 }
-
-export const TOKEN_KEY = 'AccessToken';
-export const LANGUAGE_KEY = 'language_code';
-
-/** The stored sign-in token, or undefined when none was ever stored. */
-export function getAccessToken(): string | undefined {
-  return state.prefs?.getString(TOKEN_KEY);
-}
-
-/** Starts storing the token without waiting. */
-export function setAccessToken(token: string): void {
-  void _setAccessToken(token);
-}
-
-export async function _setAccessToken(token: string): Promise<void> {
-  if (!state.prefs) throw new Error('preferences not loaded');
-  await state.prefs.setString(TOKEN_KEY, token);
-}
-
-/** Computed once at first read; only the one-time-password screen sets it later. */
-export function isLogin(): boolean {
-  if (state.isLoginValue === undefined) {
-    const token = getAccessToken();
-    state.isLoginValue = token !== undefined && token !== '';
-  }
-  return state.isLoginValue;
-}
-
-export function setIsLogin(value: boolean): void {
-  state.isLoginValue = value;
-}
-
-// ---------------------------------------------------------------------------
-// Brand colour swatch
-
-const BRAND_RGB = '251,147,26';
-const SHADES = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
-
-/** Alpha of each shade, as whole numbers (25 for shade 50 ... 255 for 900). */
-export const shadeAlphas: Readonly<Record<number, number>> = Object.freeze(
-  Object.fromEntries(SHADES.map((shade, i) => [shade, Math.trunc(25.5 * (i + 1))])),
-);
-
-/** Shade -> colour: the brand colour under alpha 25.5 x k truncated (k = 1..10). */
-export const color: Readonly<Record<number, string>> = Object.freeze(
-  Object.fromEntries(SHADES.map((shade) => [shade, `rgba(${BRAND_RGB},${shadeAlphas[shade] / 255})`])),
-);
-
-export const themeOrangeSwatch = Object.freeze({ primary: brandColor, shades: color });
 
 /** The payment screen's form holder, created at first use. */
 export function paymentEditProfile(): EditProfile {

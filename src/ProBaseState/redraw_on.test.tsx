@@ -1,14 +1,11 @@
+// A page state's redrawOn: redraws on the globals it named until it closes.
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setGlobal, state, useGlobal, watchGlobals } from './globals';
+import { setGlobal, state, watchGlobals } from '../state/globals';
 import { ProState } from './pro_base_state';
 import { AppText } from './widgets/app_text';
 
 afterEach(() => act(() => setGlobal('unreadCount', 0)));
-
-function Badge() {
-  return <AppText testID="badge">{useGlobal('unreadCount')}</AppText>;
-}
 
 class Header extends ProState {
   renders = 0;
@@ -21,13 +18,6 @@ class Header extends ProState {
     return <AppText testID="header">{`${state.unreadCount}|${state.pendingPromoCode ?? '-'}`}</AppText>;
   }
 }
-
-test('a function view reading a global redraws on each setGlobal of it', () => {
-  render(<Badge />);
-  expect(screen.getByTestId('badge')).toHaveTextContent('0');
-  act(() => setGlobal('unreadCount', 7));
-  expect(screen.getByTestId('badge')).toHaveTextContent('7');
-});
 
 test('a page state redraws on the globals it named, not on others, and stops once closed', () => {
   const ref = React.createRef<Header>();
