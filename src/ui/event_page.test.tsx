@@ -123,6 +123,47 @@ describe('Events tab', () => {
     expect(state.saveEventDateList).toEqual(shown);
   });
 
+  test('a month change before the first calendar answer still loads the chosen day', async () => {
+    await backend.signIn(1);
+    const actual = jest.requireActual('../service/event_service') as typeof eventService;
+    let release: () => void = () => undefined;
+    jest.mocked(eventService.getEventCalender).mockImplementationOnce(async (onFailed, options) => {
+      const answer = await actual.getEventCalender(onFailed, options);
+      await new Promise<void>((r) => (release = r));
+      return answer;
+    });
+    await mountApp(<ProRoute page={<EventState />} />);
+    await waitFor(() => expect(calendarRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('events-calendar.header.rightArrow', { includeHiddenElements: true }));
+    await waitFor(() => expect(calendarRequests()).toHaveLength(2));
+    await act(async () => release());
+    const today = ymd(new Date());
+    await waitFor(() => expect(listRequests().map((r) => field(r, 'date'))).toEqual([today]));
+    await waitFor(() => expect(cardIds().sort()).toEqual(seedIdsOn(today).sort()));
+    expect(screen.queryByText('No upcoming event on selected date')).toBeNull();
+  });
+
+  test('5,000 events of a day: the first cards show at once and only a window of them is drawn', async () => {
+    await backend.signIn(1);
+    const today = ymd(new Date());
+    const base = db().events.find((e) => e.date === today)!;
+    for (let id = 100000; id < 105000; id++) db().events.push({ ...base, id, name: `Ride ${id}` });
+    // The day's listing answers all of them (as a backend that ignores "take" would).
+    const actual = jest.requireActual('../service/event_service') as typeof eventService;
+    let answered = 0;
+    jest.mocked(eventService.getEventListWithFilter).mockImplementationOnce(async (onFailed, date) => {
+      const answer = await actual.getEventList(20000, undefined, onFailed, { date });
+      answered = performance.now();
+      return answer;
+    });
+    await mountApp(<ProRoute page={<EventState />} />);
+    await waitFor(() => expect(state.saveUpcomingList.length).toBeGreaterThan(5000), { timeout: 15000 });
+    await waitFor(() => expect(cardIds().length).toBeGreaterThan(0));
+    const shown = performance.now() - answered;
+    expect(cardIds().length).toBeLessThan(60);
+    expect(shown).toBeLessThan(500);
+  });
+
   test('a failed day keeps the list, shows the message and clears the loading view', async () => {
     await openTab();
     const shown = cardIds();

@@ -2,7 +2,7 @@
 // and the cards of the chosen day. Kept alive by the main page while other
 // tabs are shown; the last list and the marked days outlive it (globals).
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { BaseState } from '../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../ProBaseState/constant';
@@ -19,8 +19,8 @@ import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
 import { JoinedEventPage } from './join_event/joined_event_page';
 import { colors } from '../ProBaseState/theme';
+import { monthHeader, useMonthSwipe, type MonthStepper } from './event/calendar_header';
 
-export const REFRESH_DELAY_MS = 800;
 export const DAY_LIST_TAKE = 10;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -56,105 +56,77 @@ interface EventTabState {
   selectedDay: string;
   tabLoading: boolean;
   listLoading: boolean;
-  pulling: boolean;
 }
 
 export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
   override state: EventTabState;
-  // Each request remembers its turn; an answer for an older turn is dropped.
-  private dayTurn = 0;
-  private monthTurn = 0;
   private readonly firstYear = new Date().getFullYear();
   /** The calendar's first month; fixed, since a new value moves the calendar. */
   private readonly initialDate: string;
+  /** The header's month step, for swipes over the days. */
+  private readonly stepper: MonthStepper = { current: undefined };
+  private readonly MonthHeader = monthHeader(this.stepper);
+  readonly pull = this.pullToRefresh(() => this.fetchData());
 
   constructor(props: { visible?: boolean }) {
     super(props);
     const start = keptEventListDay() ?? ymd(new Date());
-    this.state = { focusedMonth: start, selectedDay: start, tabLoading: false, listLoading: false, pulling: false };
+    this.state = { focusedMonth: start, selectedDay: start, tabLoading: false, listLoading: false };
     this.initialDate = start;
   }
 
   override initState(): void {
     super.initState();
+    this.redrawOn('saveUpcomingList', 'saveEventDateList');
     logAnalyticsEvent('calendar');
     void this.initDetails();
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ tabLoading: false, listLoading: false });
     return this.baseFirstFailed(code, message);
-  }
-
-  /** A failure of a request that a newer one replaced is not shown. */
-  private failureFor(kind: 'day' | 'month', turn: number) {
-    return (code: number, message: string | null): boolean => {
-      const current = kind === 'day' ? this.dayTurn : this.monthTurn;
-      if (turn !== current) return true;
-      return this.onFailed(code, message);
-    };
   }
 
   async initDetails(): Promise<void> {
     const month = Number(this.state.focusedMonth.slice(5, 7));
-    const turn = ++this.monthTurn;
-    const dates = await service.getEventCalender(this.failureFor('month', turn), { month });
-    if (!this.mounted || turn !== this.monthTurn) return;
-    if (isFailed(dates)) return;
+    const dates = await this.load('month', (onFailed) => service.getEventCalender(onFailed, { month }));
+    // A failed calendar stops the start; an answer dropped by a month change
+    // does not (that change asks for its own month), so the day still loads.
+    if (dates !== undefined && isFailed(dates)) return;
     // At start an empty answer keeps the dates the tab showed before.
-    if (Array.isArray(dates) && dates.length > 0) {
-      setGlobal('saveEventDateList', dates);
-      this.forceUpdate();
-    }
-    if (state.saveUpcomingList.length === 0) {
-      this.setState({ tabLoading: true });
-      await this.fetchData();
-    }
+    if (Array.isArray(dates) && dates.length > 0) setGlobal('saveEventDateList', dates);
+    if (state.saveUpcomingList.length === 0) await this.fetchData();
   }
 
   /** The selected day's cards under the tab's loading view. */
   async fetchData(): Promise<void> {
-    const day = this.state.selectedDay;
-    const ok = await this.loadDay(day);
-    if (ok !== 'stale' && this.mounted) this.setState({ tabLoading: false });
+    await this.loadDay(this.state.selectedDay, 'tabLoading');
   }
 
-  private async loadDay(day: string): Promise<'done' | 'failed' | 'stale'> {
-    const turn = ++this.dayTurn;
-    const events = await service.getEventListWithFilter(this.failureFor('day', turn), day);
-    if (!this.mounted || turn !== this.dayTurn) return 'stale';
-    if (isFailed(events)) return 'failed';
+  /** One day's list; a newer day's request drops the older answer. */
+  private async loadDay(day: string, busy: 'tabLoading' | 'listLoading'): Promise<void> {
+    const events = await this.load('day', (onFailed) => service.getEventListWithFilter(onFailed, day), { busy });
+    if (events === undefined || isFailed(events)) return;
     keptListDay = day;
     setGlobal('saveUpcomingList', Array.isArray(events) ? events : []);
-    return 'done';
   }
 
   async onDaySelected(day: DateData): Promise<void> {
     const date = day.dateString;
     if (date !== this.state.selectedDay) this.setState({ selectedDay: date, focusedMonth: date });
-    this.setState({ listLoading: true });
-    const result = await this.loadDay(date);
-    if (result !== 'stale' && this.mounted) this.setState({ listLoading: false });
+    await this.loadDay(date, 'listLoading');
   }
 
   async onMonthChanged(month: DateData): Promise<void> {
     // The calendar also reports the month it starts on.
     if (month.dateString.slice(0, 7) === this.state.focusedMonth.slice(0, 7)) return;
     this.setState({ focusedMonth: month.dateString });
-    const turn = ++this.monthTurn;
-    const dates = await service.getEventCalender(this.failureFor('month', turn), { month: month.month });
-    if (!this.mounted || turn !== this.monthTurn || isFailed(dates)) return;
+    const dates = await this.load('month', (onFailed) => service.getEventCalender(onFailed, { month: month.month }));
+    if (dates === undefined || isFailed(dates)) return;
     setGlobal('saveEventDateList', Array.isArray(dates) ? dates : []);
-    this.forceUpdate();
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, tabLoading: true });
-    await this.fetchData();
+    await this.pull.run();
   }
 
   private openEvent = (event: Event): void => {
@@ -174,14 +146,14 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
         }}
       >
         <AppText style={styles.myEventsText}>{translate('My_Events', 'My Events')}</AppText>
-        <Image source={assetImage('G_More icon Grey')} style={styles.more} resizeMode="contain" />
+        <Image source={assetImage('G_More icon Grey')} style={styles.more} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
       </Pressable>
     );
   }
 
   _calendar(): React.ReactNode {
     return (
-      <View style={[style.cardBoxRoundDeco, styles.calendarCard]}>
+      <SwipeArea stepper={this.stepper}>
         <Calendar
           testID="events-calendar"
           initialDate={this.initialDate}
@@ -190,15 +162,28 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
           markedDates={calendarMarks(state.saveEventDateList, this.state.selectedDay)}
           onDayPress={(day: DateData) => void this.onDaySelected(day)}
           onMonthChange={(month: DateData) => void this.onMonthChanged(month)}
-          enableSwipeMonths
+          customHeader={this.MonthHeader}
           hideExtraDays
           theme={calendarTheme}
         />
-      </View>
+      </SwipeArea>
     );
   }
 
-  private list(): React.ReactNode {
+  /** Calendar, "My Events" and the heading: the list's header, scrolling away with it. */
+  private header = (): React.ReactElement => (
+    <View style={styles.white}>
+      {this._calendar()}
+      {this.joinedEventButton()}
+      <View style={styles.heading}>
+        <AppText style={styles.headingText}>{translate('Events', 'Events')}</AppText>
+        <View style={styles.underline} />
+      </View>
+    </View>
+  );
+
+  /** What the list area shows without cards: the loading view or the empty text. */
+  private empty = (): React.ReactElement => {
     if (this.state.listLoading) {
       return (
         <View style={styles.listLoading} testID="events-list-loading">
@@ -206,37 +191,36 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
         </View>
       );
     }
-    const events = state.saveUpcomingList;
-    if (events.length === 0) {
-      return (
-        <View style={styles.empty}>
-          <AppText style={styles.emptyText}>{translate('No_Upcoming_Event_On_Selected_Date', 'No upcoming event on selected date')}</AppText>
-        </View>
-      );
-    }
-    return events.map((e, i) => <EventCard key={e.id ?? `i${i}`} event={e} variant="tab" onPress={this.openEvent} />);
-  }
+    return (
+      <View style={styles.empty}>
+        <AppText style={styles.emptyText}>{translate('No_Upcoming_Event_On_Selected_Date', 'No upcoming event on selected date')}</AppText>
+      </View>
+    );
+  };
+
+  eventItemView = ({ item }: { item: Event }): React.ReactElement => <EventCard event={item} variant="tab" onPress={this.openEvent} />;
 
   build(): React.ReactNode {
     const visible = this.props.visible ?? true;
+    const events = this.state.listLoading ? NO_EVENTS : state.saveUpcomingList;
     return (
       <View style={styles.fill} testID={visible ? 'EventPage' : undefined}>
-        <ScrollView
+        <FlatList
+          {...widget.MyBehavior}
           style={styles.fill}
           contentContainerStyle={styles.content}
           testID="events-scroll"
-          refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
-        >
-          <View style={styles.white}>
-            {this._calendar()}
-            {this.joinedEventButton()}
-            <View style={styles.heading}>
-              <AppText style={styles.headingText}>{translate('Events', 'Events')}</AppText>
-              <View style={styles.underline} />
-            </View>
-          </View>
-          <View testID="events-list">{this.list()}</View>
-        </ScrollView>
+          data={events}
+          extraData={this.state}
+          keyExtractor={eventKey}
+          renderItem={this.eventItemView}
+          ListHeaderComponent={this.header()}
+          ListEmptyComponent={this.empty()}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          refreshControl={this.pull.control()}
+        />
         {this.state.tabLoading ? (
           <View style={[StyleSheet.absoluteFill, styles.tabLoading]} testID="events-tab-loading">
             {widget.loader(true)}
@@ -245,6 +229,19 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
       </View>
     );
   }
+}
+
+const NO_EVENTS: Event[] = [];
+const eventKey = (e: Event, i: number) => (e.id !== undefined ? `${e.id}-${i}` : `i${i}`);
+
+/** The calendar card; a horizontal swipe over it turns the month. */
+function SwipeArea({ stepper, children }: { stepper: MonthStepper; children: React.ReactNode }) {
+  const handlers = useMonthSwipe(stepper);
+  return (
+    <View style={[style.cardBoxRoundDeco, styles.calendarCard]} {...handlers}>
+      {children}
+    </View>
+  );
 }
 
 const calendarTheme = {
