@@ -1,5 +1,6 @@
 import type React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
@@ -214,6 +215,39 @@ describe('gallery and sponsors', () => {
     expect(screen.getByTestId('sponsor-enlarged')).toBeTruthy();
     fireEvent.press(screen.getByTestId('details-tab-sponsors'));
     expect(screen.queryByTestId('sponsor-enlarged')).toBeNull();
+  });
+});
+
+describe('header and enlarged picture', () => {
+  test('Back and Share stay pinned outside the scrolling content; the bar turns solid with the name once the picture is gone', async () => {
+    const row = find((e) => e.scanner_user_ids.includes(1));
+    await mountOnly(row.id);
+    const scroll = screen.getByTestId('details-scroll');
+    expect(within(scroll).queryByTestId('details-back')).toBeNull();
+    expect(within(scroll).queryByTestId('details-share')).toBeNull();
+    expect(screen.queryByTestId('details-bar-title')).toBeNull();
+    // The picture is 2:1 of the width; scrolled past it, the bar keeps the buttons on white.
+    fireEvent(within(scroll).getByTestId('details-header').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 195 } } });
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2800 } } });
+    expect(screen.getByTestId('details-bar-title')).toHaveTextContent(row.name);
+    expect(screen.getByTestId('details-back')).toBeTruthy();
+    // "Scan QR" carries a drawn QR icon, not a text glyph.
+    expect(within(screen.getByTestId('details-scan-qr')).getByTestId('icon-qr', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('▣')).toBeNull();
+  });
+
+  test('the enlarged gallery picture is the screen height less 50, covers the purchase button and closes by its own button', async () => {
+    const row = find((e) => ownsTicket(e) && e.gallery.length > 1 && e.date >= today());
+    await mountOnly(row.id);
+    fireEvent.press(screen.getByTestId('details-tab-gallery'));
+    fireEvent.press(await screen.findByTestId('gallery-cell-1'));
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('gallery-enlarged-picture').props.style)).toMatchObject({ width: width - 50, height: height - 50 });
+    expect(within(screen.getByTestId('details-scroll')).queryByTestId('gallery-enlarged')).toBeNull();
+    expect(screen.queryByTestId('details-purchase')).toBeNull();
+    fireEvent.press(screen.getByTestId('gallery-enlarged-close'));
+    expect(screen.queryByTestId('gallery-enlarged')).toBeNull();
+    expect(screen.getByTestId('details-purchase')).toBeTruthy();
   });
 });
 
