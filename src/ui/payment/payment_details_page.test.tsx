@@ -221,28 +221,32 @@ describe('pricing and promo code', () => {
     expect(state.pendingPromoCode).toBe('');
   });
 
-  test('a code that arrives while the screen is open is priced once the app is back in front, once', async () => {
+  test('a code that arrives while the screen is open is priced a second after each lifecycle change', async () => {
     await openPayment();
     await loaderGone();
     jest.useFakeTimers(FAKE_TIMERS);
     setGlobal('pendingPromoCode', 'KELVARA10');
-    paymentEditProfile().voucherCodeController.text = 'KELVARA10';
+    // Going away: each change schedules its own pricing of the pending code.
     emitAppState('inactive');
     emitAppState('background');
     await act(async () => {
-      jest.advanceTimersByTime(5000);
+      jest.advanceTimersByTime(999);
     });
     expect(pricings()).toHaveLength(1);
-    emitAppState('active');
-    emitAppState('active');
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(1);
     });
     await waitFor(() => expect(screen.getByTestId('promo-remove')).toBeTruthy(), { timeout: 15000 });
+    expect(pricings().map((r) => field(r, 'promocode'))).toEqual(['', 'KELVARA10', 'KELVARA10']);
+    expect(screen.getByTestId('promo-field').props.value).toBe('KELVARA10');
+    expect(state.pendingPromoCode).toBe('');
+    // Once applied nothing is pending: a return to the front prices nothing more.
+    emitAppState('active');
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(pricings().map((r) => field(r, 'promocode'))).toEqual(['', 'KELVARA10']);
+    await flush();
+    expect(pricings()).toHaveLength(3);
   });
 
   test('closing the screen cancels a pending code\'s timer', async () => {

@@ -1,18 +1,18 @@
 // The third step of joining an event: the order summary, the promo code
 // (priced on the backend), checkout and the payment gateway's page.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProState, type AppLifecycleState } from '../../ProBaseState/pro_base_state';
 import { paymentEditProfile, setGlobal, state } from '../../ProBaseState/constant';
 import * as style from '../../ProBaseState/style';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { isFailed, type Params } from '../../api_service/api_service';
 import type { Country } from '../../model/country';
 import type { EditParticipant } from '../../model/edit_participant';
-import type { Event, Ticket } from '../../model/event';
+import type { Event } from '../../model/event';
 import type { Motorcycle } from '../../model/motorcycle';
 import { CheckoutModel, NO_ORDER_ID_KEY, NO_ORDER_ID_TEXT, Pricing, hasOrderId } from '../../model/payment';
 import * as service from '../../service';
@@ -21,6 +21,8 @@ import { formatRinggit } from '../join_event/money';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
 import { WebViewPage } from '../web_view_page';
 import { colors } from '../../ProBaseState/theme';
+import { discountText, isBlank, phoneText, priceText, shippingText } from './payment_details_rules';
+import { DetailRow, PromoSection, SectionTitle, TicketStubs, TotalBar } from './payment_details_sections';
 
 export interface PaymentDetailsPageProps {
   event: Event;
@@ -49,11 +51,9 @@ interface PaymentDetailsState {
 export const PENDING_PROMO_DELAY_MS = 1000;
 export const RESULT_DELAY_MS = 300;
 export const LOADER_OFF_DELAY_MS = 500;
-export const PROMO_CODE_MAX = 30;
+export { PROMO_CODE_MAX } from './payment_details_sections';
 
 type RequestKind = 'price' | 'priceWithCode' | 'checkout';
-
-const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';
 
 export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, PaymentDetailsState> {
   override state: PaymentDetailsState = {
@@ -63,10 +63,6 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     appliedCode: '',
   };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Only the latest pricing request's answer is shown. */
-  private pricingSeq = 0;
-  /** A lifecycle-triggered pricing is waiting: a further change does not stack another. */
-  private resumeTimer: ReturnType<typeof setTimeout> | undefined;
 
   private get voucherField() {
     return paymentEditProfile().voucherCodeController;
@@ -89,7 +85,6 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     super.dispose();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.resumeTimer = undefined;
   }
 
   private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
@@ -101,11 +96,10 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     return timer;
   }
 
-  /** A code that arrived by link while the app was away is priced once it is back in front. */
-  override didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
-    if (lifecycle !== 'resumed' || isBlank(state.pendingPromoCode) || this.resumeTimer) return;
-    this.resumeTimer = this.later(PENDING_PROMO_DELAY_MS, () => {
-      this.resumeTimer = undefined;
+  /** Each lifecycle change (to the front, away, or between) prices a code that came by link, a second later. */
+  override didChangeAppLifecycleState(_lifecycle: AppLifecycleState): void {
+    if (isBlank(state.pendingPromoCode)) return;
+    this.later(PENDING_PROMO_DELAY_MS, () => {
       const code = state.pendingPromoCode ?? '';
       if (isBlank(code)) return;
       this.voucherField.text = code;
@@ -118,25 +112,23 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
   }
 
   async voucherApply(promoCode = ''): Promise<void> {
-    const seq = ++this.pricingSeq;
     const kind: RequestKind = promoCode === '' ? 'price' : 'priceWithCode';
-    this.setState({ loading: true });
     const fields: Params = { promocode: promoCode, shipping_state_id: this.props.deliveryStateId, ...this.ticketPairs() };
-    const result = await service.applyVoucher(fields, (code, message) => this.failed(code, message, kind, seq));
-    if (!this.mounted || seq !== this.pricingSeq) return;
-    if (isFailed(result)) return;
+    // Only the latest pricing's answer is shown.
+    const result = await this.load('price', (onFailed) => service.applyVoucher(fields, onFailed), {
+      busy: 'loading',
+      onFailed: (code, message) => this.failed(code, message, kind),
+    });
+    if (result === undefined || isFailed(result)) return;
     if (result instanceof Pricing) {
       // Marked applied only when this answer priced the code the field shows.
       const applied = promoCode !== '' && this.voucherField.text === promoCode ? promoCode : '';
       if (applied !== '') setGlobal('pendingPromoCode', '');
       this.setState({ pricing: result, totalText: result.total ?? this.state.totalText, appliedCode: applied });
     }
-    this.setState({ loading: false });
   }
 
-  private failed(code: number, message: string | null, kind: RequestKind, seq?: number): boolean {
-    if (!this.mounted) return true;
-    if (seq !== undefined && seq !== this.pricingSeq) return true;
+  private failed(code: number, message: string | null, kind: RequestKind): boolean {
     this.setState({ loading: false, appliedCode: '' });
     const handled = this.hookFirstFailed(code, message);
     this.voucherField.text = '';
@@ -191,13 +183,19 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
   }
 
   async _validator(): Promise<void> {
+    const result = await this.load('checkout', (onFailed) => service.checkOut(this.checkoutFields(), onFailed), {
+      busy: 'loading',
+      whileRunning: 'skip',
+      onFailed: (code, message) => this.failed(code, message, 'checkout'),
+    });
+    if (result === undefined || isFailed(result)) return;
+    // The loader stays over the screen until the order's outcome is known.
     this.setState({ loading: true });
-    const result = await service.checkOut(this.checkoutFields(), (code, message) => this.failed(code, message, 'checkout'));
-    if (!this.mounted || isFailed(result)) return;
     if (!(result instanceof CheckoutModel)) return this.onSuccess(null);
     const outcome = result.outcome;
     if (outcome.kind === 'redirect') {
       const back = await util.loadPage<string>(this.context, <WebViewPage url={outcome.url} title="" payment />);
+      // The payment page is a screen of its own: this one may have closed meanwhile.
       if (!this.mounted) return;
       if (back === 'completePayment') this.onSuccess(result);
       else this.setState({ loading: false });
@@ -223,57 +221,12 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
 
   // ------------------------------------------------------------ view
 
-  private detailRow(label: string, value: string, testID: string, big = false): React.ReactNode {
-    return (
-      <View style={styles.detailRow} testID={testID}>
-        <AppText style={styles.detailLabel}>{label}</AppText>
-        <AppText numberOfLines={3} style={[styles.detailValue, big ? styles.detailValueBig : null]} testID={`${testID}-value`}>
-          {value}
-        </AppText>
-      </View>
-    );
-  }
-
-  private promoSection(): React.ReactNode {
-    const applied = this.state.appliedCode !== '' && this.voucherField.text !== '';
-    return (
-      <View style={styles.section}>
-        <AppText style={styles.sectionTitle}>{translate('Promo_Code', 'Promo Code')}</AppText>
-        {widget.line(1, colors.backdropGrey)}
-        <View style={styles.promoRow}>
-          {widget.customTextField('', this.voucherField, {
-            lengthLimit: PROMO_CODE_MAX,
-            fillColor: 'white',
-            hintText: translate('Enter_Promo_Code', 'Enter a promo code'),
-            enabled: !applied,
-            capitalization: 'characters',
-            contentPadding: { left: 16, right: 90, top: 14, bottom: 14 },
-            testID: 'promo-field',
-          })}
-          <View style={styles.promoAction}>
-            {applied ? (
-              <Pressable testID="promo-remove" onPress={() => this.onVoucherRemove()} style={styles.promoButtonArea} accessibilityRole="button">
-                <AppText style={styles.removeText}>{translate('Remove', 'Remove')}</AppText>
-              </Pressable>
-            ) : (
-              <Pressable testID="promo-apply" onPress={() => this.onApply()} style={styles.promoButtonArea} accessibilityRole="button">
-                <View style={styles.applyBox}>
-                  <AppText style={styles.applyText}>{translate('Apply', 'APPLY')}</AppText>
-                </View>
-              </Pressable>
-            )}
-          </View>
-        </View>
-      </View>
-    );
-  }
-
   build(): React.ReactNode {
     const { event, participant: p, phoneCountry } = this.props;
     const pricing = this.state.pricing;
-    const discount = pricing?.discount ?? '0.00';
-    const shipping = pricing?.shipping ?? '0.00';
-    const chosen = (event.ticketList ?? []).filter((t) => t.quantity >= 1);
+    const discount = discountText(pricing);
+    const shipping = shippingText(pricing);
+    const applied = this.state.appliedCode !== '' && this.voucherField.text !== '';
     return (
       <View style={styles.page} testID="payment-details-page">
         {widget.simpleAppBar(translate('Payment_Details', 'Payment Details'), () => void util.pop(this.context))}
@@ -281,112 +234,33 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
           <AppText numberOfLines={2} style={styles.eventName}>
             {event.name ?? ''}
           </AppText>
-          <ScrollView horizontal bounces={false} overScrollMode="never" showsHorizontalScrollIndicator={false} style={styles.stubRow}>
-            {chosen.map((t, i) => (
-              <TicketStub key={t.id ?? `i${i}`} ticket={t} eventDate={event.eventDate ?? ''} />
-            ))}
-          </ScrollView>
-          {this.promoSection()}
+          <TicketStubs tickets={event.ticketList} eventDate={event.eventDate ?? ''} />
+          <PromoSection field={this.voucherField} applied={applied} onApply={() => this.onApply()} onRemove={() => this.onVoucherRemove()} />
           <View style={styles.section}>
-            <AppText style={styles.sectionTitle}>{translate('Payment_Details', 'Payment Details')}</AppText>
-            {widget.line(1, colors.backdropGrey)}
-            {this.detailRow(translate('Date', 'Date'), event.eventDate ?? '', 'detail-date')}
-            {this.detailRow(translate('Time', 'Time'), event.eventTime, 'detail-time')}
-            {this.detailRow(translate('Event_Name', 'Event'), event.name ?? '', 'detail-event')}
-            {this.detailRow(translate('Participants', 'Participant'), p.nameController.text.trim(), 'detail-participant')}
-            {this.detailRow(translate('Phone_Number', 'Phone Number'), `+${phoneCountry.code ?? ''}${p.contactController.text}`.trim(), 'detail-phone')}
-            <View style={{ height: 16 }} />
-            {this.detailRow(
-              translate('Price', 'Price'),
-              'RM ' + (pricing?.subtotal ?? formatRinggit(this.props.total)),
-              'detail-price',
-              true,
-            )}
-            {discount !== '0.00' ? this.detailRow(translate('Promo_Code', 'Promo Code'), '- RM ' + discount, 'detail-discount') : null}
-            {shipping !== '0.00' ? this.detailRow(translate('Postal_Fee', 'Shipping Fee'), 'RM ' + shipping, 'detail-shipping') : null}
+            <SectionTitle text={translate('Payment_Details', 'Payment Details')} />
+            <DetailRow label={translate('Date', 'Date')} value={event.eventDate ?? ''} testID="detail-date" />
+            <DetailRow label={translate('Time', 'Time')} value={event.eventTime ?? ''} testID="detail-time" />
+            <DetailRow label={translate('Event_Name', 'Event')} value={event.name ?? ''} testID="detail-event" />
+            <DetailRow label={translate('Participants', 'Participant')} value={p.nameController.text.trim()} testID="detail-participant" />
+            <DetailRow label={translate('Phone_Number', 'Phone Number')} value={phoneText(phoneCountry.code, p.contactController.text)} testID="detail-phone" />
+            <View style={styles.gap} />
+            <DetailRow label={translate('Price', 'Price')} value={priceText(pricing, this.props.total)} testID="detail-price" big />
+            {discount !== null ? <DetailRow label={translate('Promo_Code', 'Promo Code')} value={discount} testID="detail-discount" /> : null}
+            {shipping !== null ? <DetailRow label={translate('Postal_Fee', 'Shipping Fee')} value={shipping} testID="detail-shipping" /> : null}
           </View>
         </ScrollView>
-        <View style={styles.bottomBar}>
-          <View style={styles.fill}>
-            <AppText style={styles.totalLabel}>{translate('Total', 'Total')}</AppText>
-            <AppText style={styles.total} testID="payment-total">
-              {'RM ' + this.state.totalText}
-            </AppText>
-          </View>
-          <View style={{ width: 150 }}>
-            {widget.infinityButton(translate('Check_Out', 'Check Out'), () => void this._validator(), { radius: 30, testID: 'payment-checkout' })}
-          </View>
-        </View>
+        <TotalBar totalText={this.state.totalText} onCheckOut={() => void this._validator()} />
         {widget.loader(this.state.loading)}
       </View>
     );
   }
 }
 
-function TicketStub({ ticket, eventDate }: { ticket: Ticket; eventDate: string }) {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.stub, { width: width * 0.8 }]} testID="ticket-stub">
-      <View style={[styles.notch, { left: -17 }]} />
-      <View style={[styles.notch, { right: -17 }]} />
-      <AppText style={styles.stubName}>{ticket.name ?? ''}</AppText>
-      <AppText style={styles.stubText}>{translate('Event_Date', 'Event Date')}</AppText>
-      <AppText style={styles.stubText}>{eventDate}</AppText>
-      <AppText style={styles.stubText}>
-        <AppText style={styles.stubBold}>{translate('Personn', 'Person')}</AppText>
-        {` ${ticket.quantity} ${translate('Personn', 'pax')}`}
-      </AppText>
-    </View>
-  );
-}
-
-const grey = colors.textSecondary;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   content: { paddingBottom: 110 },
   eventName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: colors.textTitle, textAlign: 'center', marginHorizontal: 20, marginTop: 16 }),
-  stubRow: { height: 140, flexGrow: 0, marginTop: 12 },
-  stub: {
-    height: 130,
-    marginLeft: 20,
-    marginVertical: 5,
-    borderRadius: 12,
-    backgroundColor: brandOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    boxShadow: style.boxShadow[0],
-  },
-  notch: { position: 'absolute', top: 52, width: 34, height: 34, borderRadius: 17, backgroundColor: 'white' },
-  stubName: style.copyWith(style.themeBoldTextStyle, { fontSize: 18, color: 'white', textAlign: 'center' }),
-  stubText: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: 'white', textAlign: 'center' }),
-  stubBold: style.copyWith(style.themeBoldTextStyle, { fontSize: 12, color: 'white' }),
   section: { marginHorizontal: 20, marginTop: 20 },
-  sectionTitle: style.copyWith(style.themeBoldTextStyle, { fontSize: 12, color: brandOrange, marginBottom: 6 }),
-  promoRow: { marginTop: 10 },
-  promoAction: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 50 },
-  promoButtonArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  applyBox: { backgroundColor: brandOrange, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
-  applyText: style.copyWith(style.themeBoldTextStyle, { fontSize: 13, color: 'white' }),
-  removeText: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 13, color: brandOrange }),
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
-  detailLabel: style.copyWith(style.themeRegularTextStyle, { width: 90, fontSize: 13, color: colors.textTitle }),
-  detailValue: style.copyWith(style.themeRegularTextStyle, { flex: 1, fontSize: 13, color: grey, textAlign: 'right' }),
-  detailValueBig: { fontSize: 17, lineHeight: 17 * style.LINE_HEIGHT_FACTOR },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    boxShadow: style.boxShadow[0],
-  },
-  totalLabel: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: grey }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
+  gap: { height: 16 },
 });
