@@ -113,7 +113,12 @@ describe('confirmation family', () => {
     // the "Yes" label falls back to the `positive` argument, "OK" by default
     ['showConfirmCancel', (c) => util.showConfirmCancel(ctx(), 'Msg', c), 'No', 'OK'],
     ['showConfirmCancelWithoutTitle', (c) => util.showConfirmCancelWithoutTitle(ctx(), 'Msg', c), 'Cancel', 'OK'],
-    ['showConfirmImage', (c) => util.showConfirmImage(ctx(), 'Msg', c, 'file:///a.jpg', 'No', 'Yes', 'Title'), 'No', 'Yes'],
+    [
+      'showConfirmImage',
+      (c) => util.showConfirmImage(ctx(), { message: 'Msg', confirm: c, file: 'file:///a.jpg', negative: 'No', positive: 'Yes', title: 'Title' }),
+      'No',
+      'Yes',
+    ],
   ];
 
   async function open(opener: Opener) {
@@ -220,7 +225,13 @@ describe('lists, sheets and pickers', () => {
     act(
       () =>
         void util
-          .showCupertinoPicker(ctx(), items, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 0)
+          .showCupertinoPicker(ctx(), {
+            items,
+            onChanged: (i) => calls.push('change:' + i),
+            onCancel: () => calls.push('cancel'),
+            onDone: () => calls.push('done'),
+            initialIndex: 0,
+          })
           .then(() => (closed = true)),
     );
     await screen.findByTestId('cupertino-picker');
@@ -246,7 +257,13 @@ describe('lists, sheets and pickers', () => {
     act(
       () =>
         void util
-          .showCupertinoPicker(ctx(), [<Text key="a">A</Text>], () => calls.push('change'), () => calls.push('cancel'), () => calls.push('done'), 0)
+          .showCupertinoPicker(ctx(), {
+            items: [<Text key="a">A</Text>],
+            onChanged: () => calls.push('change'),
+            onCancel: () => calls.push('cancel'),
+            onDone: () => calls.push('done'),
+            initialIndex: 0,
+          })
           .then(() => (closed = true)),
     );
     const strip = await screen.findByTestId('picker-drag-area');

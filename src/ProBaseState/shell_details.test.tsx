@@ -83,7 +83,15 @@ describe('screen readers', () => {
         {widget.infinityButton('Unavailable', null)}
         {widget.button('Waze', 'white', () => undefined)}
         {widget.simpleAppBar('Certificate', () => undefined)}
-        {widget.dropdownPicker(rootContext, 'State', 'Selangor', [], () => undefined, () => undefined, () => undefined, 0)}
+        {widget.dropdownPicker(rootContext, {
+          label: 'State',
+          selected: 'Selangor',
+          items: [],
+          onSelectedItemChanged: () => undefined,
+          onCancel: () => undefined,
+          onDone: () => undefined,
+          initialIndex: 0,
+        })}
       </>,
     );
     expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();

@@ -37,7 +37,7 @@ describe('customTextField', () => {
     ['a sixth character is refused at lengthLimit 5', 'abcde', 'abcdef', 5, false, 'abcde'],
     ['a long paste is cut to the limit', '', 'abcdefgh', 5, false, 'abcde'],
     ['letters, digits and symbols pass without isDenySymbol', '', 'a-b c', 100, false, 'a-b c'],
-  ])('%s', (_name, before, typed, limit, deny, expected) => {
+  ])('%s', (...[, before, typed, limit, deny, expected]) => {
     expect(applyInputFilters(before, typed, limit, deny)).toBe(expected);
   });
 
@@ -148,7 +148,14 @@ describe('dropdownPicker', () => {
     const calls: string[] = [];
     const rows = ['Honda', 'Yamaha'].map((t) => <widget.AppText key={t}>{t}</widget.AppText>);
     await mountApp(
-      widget.dropdownPicker(rootContext, label, 'Honda', rows, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 1, {
+      widget.dropdownPicker(rootContext, {
+        label,
+        selected: 'Honda',
+        items: rows,
+        onSelectedItemChanged: (i) => calls.push('change:' + i),
+        onCancel: () => calls.push('cancel'),
+        onDone: () => calls.push('done'),
+        initialIndex: 1,
         testID: 'dd',
         onOpen: () => calls.push('open'),
       }),
@@ -272,7 +279,8 @@ describe('system font size', () => {
       void util.showConfirmCancel(rootContext, 'Sure?', () => undefined);
       void util.showBlockClose(rootContext);
       void util.showCupertinoActionSheet(rootContext, ['Camera', 'Gallery']);
-      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })], () => undefined, () => undefined, () => undefined, 0);
+      const none = () => undefined;
+      void util.showCupertinoPicker(rootContext, { items: [widget.AppText({ children: 'Row' })], onChanged: none, onCancel: none, onDone: none, initialIndex: 0 });
       void util.openForceUpdateDialog(rootContext, 'Update please');
       util.showFlash(rootContext, 'Ride day', 'Starts at 9');
       util.showSnackbar(rootContext, 'Copied');

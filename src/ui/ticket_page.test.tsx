@@ -79,7 +79,7 @@ describe('e-tickets', () => {
     ['used (all check points)', { scan_limit: 2, scan_count: 2, is_valid: true, transferable: true }, 'Check Point: 2/2', false, false, true, '#676767'],
     ['invalid', { scan_limit: 0, scan_count: 0, is_valid: false, transferable: true, check_in_time: null }, null, true, true, false, '#FBC02D'],
     ['not transferable', { scan_limit: 0, scan_count: 0, is_valid: true, transferable: false, check_in_time: null }, null, false, false, true, '#FBC02D'],
-  ] as const)('%s', async (_name, patch, checkpoint, logo, transfer, opens, band) => {
+  ] as const)('%s', async (...[, patch, checkpoint, logo, transfer, opens, band]) => {
     const { eventId, eventName, ticket } = onlyTicket(patch);
     await open(eventId, eventName);
     expect(cards()).toHaveLength(1);

@@ -132,15 +132,19 @@ export function showConfirmCancelWithoutTitle(
 /** A picture file to show: a local path or URI. */
 export type PictureFile = string | { uri: string } | null | undefined;
 
-export function showConfirmImage(
-  context: Context,
-  message: string,
-  confirm: Confirm,
-  file: PictureFile,
-  negative: string,
-  positive: string,
-  title: string,
-): Promise<boolean | null> {
+export interface ConfirmImageOptions {
+  message: string;
+  confirm: Confirm;
+  file: PictureFile;
+  /** Fallback of the "No" label. */
+  negative: string;
+  /** Fallback of the "Yes" label. */
+  positive: string;
+  /** No title when empty. */
+  title: string;
+}
+
+export function showConfirmImage(context: Context, { message, confirm, file, negative, positive, title }: ConfirmImageOptions): Promise<boolean | null> {
   const uri = typeof file === 'string' ? file : file?.uri;
   const content = (
     <View>

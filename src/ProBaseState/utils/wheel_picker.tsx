@@ -97,14 +97,21 @@ function DragToClose({ children }: { children: React.ReactNode }) {
  * (which close the sheet with `util.onBackPress`); a tap outside or a drag
  * down closes it and runs neither.
  */
+export interface CupertinoPickerOptions {
+  /** One view per row. */
+  items: React.ReactElement[];
+  /** Runs with the index of each row that passes under the band. */
+  onChanged: (index: number) => void;
+  onCancel: () => void;
+  onDone: () => void;
+  initialIndex: number;
+  /** Row height; 50 by default. */
+  itemExtend?: number;
+}
+
 export async function showCupertinoPicker(
   context: Context,
-  items: React.ReactElement[],
-  onChanged: (index: number) => void,
-  onCancel: () => void,
-  onDone: () => void,
-  initialIndex: number,
-  { itemExtend = 50 }: { itemExtend?: number } = {},
+  { items, onChanged, onCancel, onDone, initialIndex, itemExtend = 50 }: CupertinoPickerOptions,
 ): Promise<void> {
   const sheet = (
     <View style={styles.pickerSheet} onStartShouldSetResponder={() => true} testID="cupertino-picker">

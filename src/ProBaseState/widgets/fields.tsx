@@ -158,18 +158,20 @@ export interface DropdownPickerOptions {
   testID?: string;
 }
 
+/** What the wheel field shows and what its wheel runs. */
+export interface DropdownPickerArgs extends DropdownPickerOptions {
+  label: string;
+  selected: string;
+  items: React.ReactElement[];
+  onSelectedItemChanged: (index: number) => void;
+  onCancel: () => void;
+  onDone: () => void;
+  initialIndex: number;
+}
+
 /** A field that opens the wheel picker over the item views. */
-export function dropdownPicker(
-  context: AppContext,
-  label: string,
-  selected: string,
-  items: React.ReactElement[],
-  onSelectedItemChanged: (index: number) => void,
-  onCancel: () => void,
-  onDone: () => void,
-  initialIndex: number,
-  o: DropdownPickerOptions = {},
-) {
+export function dropdownPicker(context: AppContext, o: DropdownPickerArgs) {
+  const { label, selected, items, onSelectedItemChanged, onCancel, onDone, initialIndex } = o;
   const gap = o.labelGap ?? 10;
   const pad = o.isSelectTicket ? { paddingLeft: 5, paddingRight: 5, paddingTop: 8, paddingBottom: 9 } : { paddingHorizontal: 17, paddingVertical: 16 };
   return (
@@ -183,7 +185,7 @@ export function dropdownPicker(
         accessibilityLabel={[label, selected].filter((t) => t !== '').join(': ')}
         onPress={() => {
           o.onOpen?.();
-          void showCupertinoPicker(context, items, onSelectedItemChanged, onCancel, onDone, initialIndex, { itemExtend: 50 });
+          void showCupertinoPicker(context, { items, onChanged: onSelectedItemChanged, onCancel, onDone, initialIndex, itemExtend: 50 });
         }}
       >
         <AppText numberOfLines={1} style={[{ flex: 1 }, pad, o.textStyle ?? { color: colors.textPrimary, fontSize: 14, fontWeight: '500' }]}>

@@ -64,7 +64,7 @@ describe('transfer outcomes', () => {
     ['own number with spaces', () => `  ${rider(1).contact!} `, "Can't send to self", false, 'ok', false],
     ['only spaces', () => '   ', 'Please enter your contact number.', false, 'ok', false],
     ['unknown rider', () => '111222333', 'No rider is registered with this phone number.', true, 'ok', false],
-  ])('%s', async (_name, typed, message, sent, close, handedOver) => {
+  ])('%s', async (...[, typed, message, sent, close, handedOver]) => {
     const { tickets } = await openTransferFromTickets();
     await send(typed());
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), slow);

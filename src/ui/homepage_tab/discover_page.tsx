@@ -199,22 +199,21 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.context,
+    await util.showCupertinoPicker(this.context, {
       items,
-      (index) => {
+      onChanged: (index) => {
         picked = index;
       },
-      () => util.onBackPress(this.context),
-      () => {
+      onCancel: () => util.onBackPress(this.context),
+      onDone: () => {
         util.onBackPress(this.context);
         const chosen = list[picked];
         if (!chosen || !this.mounted) return;
         this.setState({ selectedState: chosen, selectedStateIndex: picked }, () => void this.getLatestLocation());
       },
-      this.state.selectedStateIndex,
-      { itemExtend: 50 },
-    );
+      initialIndex: this.state.selectedStateIndex,
+      itemExtend: 50,
+    });
   }
 
   async getLatestLocation(): Promise<void> {

@@ -148,24 +148,23 @@ export class MerchantFeed {
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.host.context,
+    await util.showCupertinoPicker(this.host.context, {
       items,
-      (index) => {
+      onChanged: (index) => {
         if (open && this.host.mounted) this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index });
       },
-      () => {
+      onCancel: () => {
         open = false;
         util.onBackPress(this.host.context);
       },
-      () => {
+      onDone: () => {
         open = false;
         done = true;
         util.onBackPress(this.host.context);
       },
-      before.selectedIndex ?? 0,
-      { itemExtend: 50 },
-    );
+      initialIndex: before.selectedIndex ?? 0,
+      itemExtend: 50,
+    });
     open = false;
     if (!this.host.mounted) return;
     if (done) void this.getLatestLocation();

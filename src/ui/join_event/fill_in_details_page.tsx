@@ -223,15 +223,14 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {c.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(
-      this.context,
+    void util.showCupertinoPicker(this.context, {
       items,
-      (i) => this.setResidenceCountry(i),
-      () => util.onBackPress(this.context),
-      () => util.onBackPress(this.context),
-      this.state.residenceCountryIndex,
-      { itemExtend: 50 },
-    );
+      onChanged: (i) => this.setResidenceCountry(i),
+      onCancel: () => util.onBackPress(this.context),
+      onDone: () => util.onBackPress(this.context),
+      initialIndex: this.state.residenceCountryIndex,
+      itemExtend: 50,
+    });
   }
 
   private onStateClicked(residence: boolean): void {
@@ -241,20 +240,19 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {s.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(
-      this.context,
+    void util.showCupertinoPicker(this.context, {
       items,
-      (i) => {
+      onChanged: (i) => {
         const chosen = list[i];
         if (!chosen) return;
         if (residence) this.setState({ residenceState: chosen, residenceStateIndex: i });
         else this.setState({ deliveryState: chosen });
       },
-      () => util.onBackPress(this.context),
-      () => util.onBackPress(this.context),
-      this.state.residenceStateIndex,
-      { itemExtend: 50 },
-    );
+      onCancel: () => util.onBackPress(this.context),
+      onDone: () => util.onBackPress(this.context),
+      initialIndex: this.state.residenceStateIndex,
+      itemExtend: 50,
+    });
   }
 
   private onShippingTapped(option: ShippingOption): void {

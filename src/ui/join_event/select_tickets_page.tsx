@@ -90,22 +90,19 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
             </AppText>
           </View>
           <View style={styles.quantity}>
-            {widget.dropdownPicker(
-              this.context,
-              '',
-              String(ticket.quantity),
-              wheelItems,
-              (i) => (this.pickedIndex = i),
-              () => util.onBackPress(this.context),
-              () => this.onDone(ticket),
-              ticket.quantity,
-              {
-                isSelectTicket: true,
-                textStyle: styles.quantityText,
-                testID: `ticket-quantity-${index}`,
-                onOpen: () => (this.pickedIndex = ticket.quantity),
-              },
-            )}
+            {widget.dropdownPicker(this.context, {
+              label: '',
+              selected: String(ticket.quantity),
+              items: wheelItems,
+              onSelectedItemChanged: (i) => (this.pickedIndex = i),
+              onCancel: () => util.onBackPress(this.context),
+              onDone: () => this.onDone(ticket),
+              initialIndex: ticket.quantity,
+              isSelectTicket: true,
+              textStyle: styles.quantityText,
+              testID: `ticket-quantity-${index}`,
+              onOpen: () => (this.pickedIndex = ticket.quantity),
+            })}
           </View>
         </View>
         <AppText style={styles.description}>{ticket.description ?? ''}</AppText>

@@ -106,17 +106,17 @@ export class SelectModelPage extends ProState<Props, PickerState> {
         {b.name ?? ''}
       </AppText>
     ));
-    return widget.dropdownPicker(
-      this.context,
-      translate('Brand', 'Brand'),
-      selectedBrand?.name ?? '',
+    return widget.dropdownPicker(this.context, {
+      label: translate('Brand', 'Brand'),
+      selected: selectedBrand?.name ?? '',
       items,
-      (index) => this.setState({ brandIndex: index }),
-      () => this.onCancelButtonClicked(),
-      () => this.onDoneButtonClicked(),
-      brandIndex,
-      { labelColor: colors.hintGrey, testID: 'brand-picker' },
-    );
+      onSelectedItemChanged: (index) => this.setState({ brandIndex: index }),
+      onCancel: () => this.onCancelButtonClicked(),
+      onDone: () => this.onDoneButtonClicked(),
+      initialIndex: brandIndex,
+      labelColor: colors.hintGrey,
+      testID: 'brand-picker',
+    });
   }
 
   modelItemView(model: MotorcycleModel, index: number): React.ReactNode {

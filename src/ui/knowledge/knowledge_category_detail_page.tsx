@@ -146,17 +146,16 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
     ));
     return (
       <View style={styles.picker}>
-        {widget.dropdownPicker(
-          this.context,
-          '',
-          this.state.current?.name ?? '',
+        {widget.dropdownPicker(this.context, {
+          label: '',
+          selected: this.state.current?.name ?? '',
           items,
-          (index) => this.setState({ pickerIndex: index }),
-          () => this.onCancelButtonClicked(),
-          () => void this.onDoneButtonClicked(),
-          this.state.pickerIndex,
-          { testID: 'knowledge-category-picker' },
-        )}
+          onSelectedItemChanged: (index) => this.setState({ pickerIndex: index }),
+          onCancel: () => this.onCancelButtonClicked(),
+          onDone: () => void this.onDoneButtonClicked(),
+          initialIndex: this.state.pickerIndex,
+          testID: 'knowledge-category-picker',
+        })}
       </View>
     );
   }

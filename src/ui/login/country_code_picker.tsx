@@ -33,19 +33,18 @@ export async function showCountryCodePicker(context: AppContext, chosen: Country
       {countryRowText(country)}
     </AppText>
   ));
-  await util.showCupertinoPicker(
-    context,
+  await util.showCupertinoPicker(context, {
     items,
-    (index) => {
+    onChanged: (index) => {
       pickedIndex = index;
     },
-    () => util.onBackPress(context),
-    () => {
+    onCancel: () => util.onBackPress(context),
+    onDone: () => {
       result = list[pickedIndex] ?? null;
       util.onBackPress(context);
     },
-    opening,
-  );
+    initialIndex: opening,
+  });
   return result;
 }
 
