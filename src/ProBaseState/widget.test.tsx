@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as widget from './widget';
 import { applyInputFilters, dashCount } from './widget';
 import { DotIndicator, dotScrollTarget, dotsNeedScrolling } from './dot_indicator';
@@ -144,12 +144,15 @@ describe('dropdownPicker', () => {
   test.each([
     ['', 10 + 50],
     ['Brand', 10 + 74],
-  ])('with label "%s" it is %d high; a tap opens the wheel picker', async (label, height) => {
-    const picker = jest.spyOn(util, 'showCupertinoPicker').mockResolvedValue();
-    render(widget.dropdownPicker(rootContext, label, 'Honda', [<View key="a" />], jest.fn(), jest.fn(), jest.fn(), 0, { testID: 'dd' }));
+  ])('with label "%s" it is %d high; a tap opens the wheel picker and hands on its answer', async (label, height) => {
+    const picker = jest.spyOn(util, 'showCupertinoPicker').mockResolvedValue(3);
+    const onAnswer = jest.fn();
+    const onChanged = jest.fn();
+    render(widget.dropdownPicker(rootContext, label, 'Honda', [<View key="a" />], onAnswer, 0, { testID: 'dd', onChanged }));
     expect(screen.getByTestId('dd')).toHaveStyle({ height });
     fireEvent.press(screen.getByTestId('dd-field'));
-    expect(picker).toHaveBeenCalledWith(rootContext, expect.any(Array), expect.any(Function), expect.any(Function), expect.any(Function), 0, { itemExtend: 50 });
+    expect(picker).toHaveBeenCalledWith(rootContext, expect.any(Array), { initialIndex: 0, itemExtend: 50, onChanged });
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(3));
     picker.mockRestore();
   });
 });
@@ -255,10 +258,10 @@ describe('system font size', () => {
     await mountApp(<View />);
     act(() => {
       void util.showConfirmation(rootContext, 'Saved');
-      void util.showConfirmCancel(rootContext, 'Sure?', () => undefined);
+      void util.showConfirmCancel(rootContext, 'Sure?');
       void util.showBlockClose(rootContext);
       void util.showCupertinoActionSheet(rootContext, ['Camera', 'Gallery']);
-      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })], () => undefined, () => undefined, () => undefined, 0);
+      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })]);
       void util.openForceUpdateDialog(rootContext, 'Update please');
       util.showFlash(rootContext, 'Ride day', 'Starts at 9');
       util.showSnackbar(rootContext, 'Copied');

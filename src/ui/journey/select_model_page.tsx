@@ -80,12 +80,10 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       // A model belongs to its brand: keeping the old one would hand back a mismatched pair.
       this.setState({ selectedBrand: brand, confirmedBrandIndex: brandIndex, selectedModel: null });
     }
-    util.onBackPress(this.context);
   }
 
   onCancelButtonClicked(): void {
     this.setState((s) => ({ brandIndex: s.confirmedBrandIndex }));
-    util.onBackPress(this.context);
   }
 
   onItemClicked(model: MotorcycleModel): void {
@@ -111,11 +109,9 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       translate('Brand', 'Brand'),
       selectedBrand?.name ?? '',
       items,
-      (index) => this.setState({ brandIndex: index }),
-      () => this.onCancelButtonClicked(),
-      () => this.onDoneButtonClicked(),
+      (picked) => (picked === null ? this.onCancelButtonClicked() : this.onDoneButtonClicked()),
       brandIndex,
-      { labelColor: colors.hintGrey, testID: 'brand-picker' },
+      { labelColor: colors.hintGrey, testID: 'brand-picker', onChanged: (index) => this.setState({ brandIndex: index }) },
     );
   }
 

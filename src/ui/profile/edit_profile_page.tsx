@@ -94,7 +94,6 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
         util.showConfirmImage(
           this.context,
           translate('Like_This_Photo', "Are you sure you'd like to use this photo?"),
-          null,
           uri,
           'No',
           'Yes',
@@ -137,7 +136,9 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
     if (!this.mounted) return;
     this.setState({ loading: false });
     void service.getProfile(this.onFailed);
-    void util.showConfirmation(this.context, message ?? '', { confirm: () => void util.pop(this.context, 'success') });
+    void util.showConfirmation(this.context, message ?? '').then((ok) => {
+      if (ok === true) void util.pop(this.context, 'success');
+    });
   }
 
   /** Hook-first; the form keeps everything typed so Save can be pressed again. */
