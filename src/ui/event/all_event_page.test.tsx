@@ -31,10 +31,10 @@ async function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('all-events-list'), {
     nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3800 } },
   });
-  if (!page().paging.loading) return settle();
+  if (!page().list.loading) return settle();
   await waitFor(() => {
     expect(listRequests()).toHaveLength(asked + 1);
-    expect(page().paging.loading).toBe(false);
+    expect(page().list.loading).toBe(false);
   }, { timeout: 10000 });
 }
 
