@@ -113,7 +113,7 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ ui: false }) } },
   { files: ['src/**/*.{ts,tsx}'], rules: { '@typescript-eslint/max-params': ['error', { max: 5 }] } },
   {
-    files: ['src/{ProBaseState,controller,language,api_service,service,model,custom_widgets}/**/*.{ts,tsx}'],
+    files: ['src/{ProBaseState,controller,language,api_service,service,state,model,custom_widgets}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted() },
   },
   // The platform layer wraps the device libraries; it imports nothing above

@@ -15,7 +15,8 @@ import * as launching from './utils/launching';
 import * as text from './utils/text';
 
 export type { Context, DialogOptions } from './utils/dialog_route';
-export type { PictureFile } from './utils/dialogs';
+export type { ConfirmImageOptions, PictureFile } from './utils/dialogs';
+export type { CupertinoPickerOptions } from './utils/wheel_picker';
 
 export const showDialog = dialogRoute.showDialog;
 export const useCloseDialog = dialogRoute.useCloseDialog;

@@ -9,14 +9,13 @@ import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
-import { isFailed, type Params } from '../../api_service/api_service';
+import { isFailed } from '../../api_service/api_service';
 import type { Country } from '../../model/country';
 import type { EditParticipant } from '../../model/edit_participant';
 import type { Event } from '../../model/event';
 import type { Motorcycle } from '../../model/motorcycle';
 import { CheckoutModel, NO_ORDER_ID_KEY, NO_ORDER_ID_TEXT, Pricing, hasOrderId } from '../../model/payment';
 import * as service from '../../service';
-import { ticketFields } from '../../service/voucher_service';
 import { formatRinggit } from '../join_event/money';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
 import { WebViewPage } from '../web_view_page';
@@ -107,15 +106,11 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     });
   }
 
-  private ticketPairs(): Params {
-    return ticketFields(this.props.event.ticketList);
-  }
-
   async voucherApply(promoCode = ''): Promise<void> {
     const kind: RequestKind = promoCode === '' ? 'price' : 'priceWithCode';
-    const fields: Params = { promocode: promoCode, shipping_state_id: this.props.deliveryStateId, ...this.ticketPairs() };
+    const request = { promoCode, deliveryStateId: this.props.deliveryStateId, tickets: this.props.event.ticketList };
     // Only the latest pricing's answer is shown.
-    const result = await this.load('price', (onFailed) => service.applyVoucher(fields, onFailed), {
+    const result = await this.load('price', (onFailed) => service.applyVoucher(request, onFailed), {
       busy: 'loading',
       onFailed: (code, message) => this.failed(code, message, kind),
     });
@@ -154,36 +149,35 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     void this.voucherApply();
   }
 
-  private checkoutFields(): Params {
+  private checkoutOrder(): service.CheckoutRequest {
     const p = this.props.participant;
     const inMalaysia = this.props.residenceCountry.code === '60';
     return {
-      payment_method: 'ipay',
       // Only a code the shown price was computed with.
-      promocode: this.state.appliedCode,
+      promoCode: this.state.appliedCode,
       name: p.nameController.text,
       nickname: p.nicknameController.text,
-      ic_no: p.icNoController.text,
+      icNo: p.icNoController.text,
       contact: p.contactController.text,
-      country_code: this.props.phoneCountry.code ?? '',
-      blood_type: this.props.bloodType,
-      team_name: p.teamNameController.text,
+      countryCode: this.props.phoneCountry.code ?? '',
+      bloodType: this.props.bloodType,
+      teamName: p.teamNameController.text,
       district: inMalaysia ? p.districtController.text : '',
-      vehicle_id: this.props.vehicle?.id,
-      state_id: inMalaysia ? this.props.stateId : '',
-      country_id: this.props.residenceCountry.id,
-      shipping_option: this.props.shippingOption,
+      vehicleId: this.props.vehicle?.id,
+      stateId: inMalaysia ? this.props.stateId : '',
+      countryId: this.props.residenceCountry.id,
+      shippingOption: this.props.shippingOption,
       address: p.deliveryAddressController.text,
       postcode: p.postcodeController.text,
       city: p.deliveryCityController.text,
-      shipping_state_id: this.props.deliveryStateId,
+      deliveryStateId: this.props.deliveryStateId,
       remark: p.remarkController.text,
-      ...this.ticketPairs(),
+      tickets: this.props.event.ticketList,
     };
   }
 
   async _validator(): Promise<void> {
-    const result = await this.load('checkout', (onFailed) => service.checkOut(this.checkoutFields(), onFailed), {
+    const result = await this.load('checkout', (onFailed) => service.checkOut(this.checkoutOrder(), onFailed), {
       busy: 'loading',
       whileRunning: 'skip',
       onFailed: (code, message) => this.failed(code, message, 'checkout'),
