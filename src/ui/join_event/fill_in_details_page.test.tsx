@@ -10,6 +10,8 @@ import { Country, StateList } from '../../model/country';
 import { Event } from '../../model/event';
 import * as service from '../../service';
 import { FillInDetailsPage, participantProblem, type ParticipantInput } from './fill_in_details_page';
+import { bloodTypeOf, residenceCountryIndex, startingTexts } from './fill_in_details_rules';
+import { Profile } from '../../model/profile';
 
 let paymentProps: Record<string, unknown> | undefined;
 
@@ -102,7 +104,7 @@ async function openForm(needShipping = false) {
 const value = (id: string) => screen.getByTestId(id).props.value as string;
 
 describe('participant form', () => {
-  test('starts from the profile (its nickname, not its name), then takes the prefill', async () => {
+  test('starts from the profile (its name as the nickname), then takes the prefill', async () => {
     const rider = backend.control.db.users.find((u) => u.id === 1)!;
     await openForm();
     expect(state.currentProfile?.nickname).toBe(rider.nickname);
@@ -177,7 +179,7 @@ describe('participant form', () => {
     expect((paymentProps!.vehicle as { id: number }).id).toBe(3);
   });
 
-  test('with a failed prefill the form keeps the profile: its nickname, and no residence country', async () => {
+  test('with a failed prefill the form keeps the profile: its name as the nickname, and no residence country', async () => {
     const rider = backend.control.db.users.find((u) => u.id === 1)!;
     backend.control.failNext('event/prefill', { status: 500, message: 'Prefill down' });
     await backend.signIn(1);
@@ -189,7 +191,7 @@ describe('participant form', () => {
     fireEvent.press(screen.getByTestId('dialog-positive'));
     await settle();
     expect(rider.nickname).not.toBe(rider.name);
-    expect(value('participant-nickname')).toBe(rider.nickname);
+    expect(value('participant-nickname')).toBe(rider.name);
     expect(value('participant-name')).toBe(rider.name);
     expect(screen.getByTestId('residence-country')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('participant-next'));
@@ -214,4 +216,52 @@ describe('participant form', () => {
     fireEvent.press(screen.getByTestId('participant-next'));
     expect(await screen.findByText('Please select your country.')).toBeTruthy();
   });
+});
+
+describe('starting values', () => {
+  const profile = (fields: Partial<Profile>) => Object.assign(new Profile(), fields);
+  test.each([
+    ['a profile with a nickname starts the nickname as its name', profile({ name: 'Amir Hakim', nickname: 'Amir', contact: '1234', icNo: '9001' }), ['Amir Hakim', '1234', 'Amir Hakim', '9001']],
+    ['no profile starts empty', null, ['', '', '', '']],
+  ])('%s', (_name, p, [name, contact, nickname, icNo]) => {
+    expect(startingTexts(p)).toEqual({ name, contact, nickname, icNo });
+  });
+
+  test.each([
+    ['AB', 'AB'],
+    [' ', null],
+    ['Z', null],
+    [undefined, null],
+  ])('blood type %j is %j', (text, chosen) => {
+    expect(bloodTypeOf(text)?.value ?? null).toBe(chosen);
+  });
+
+  const countries = [singapore, malaysia];
+  test.each([
+    [2, 0],
+    [0, 1],
+    [99, 1],
+  ])('prefill country id %i picks row %i', (id, index) => {
+    expect(residenceCountryIndex(countries, id)).toBe(index);
+  });
+
+  test('no Malaysia in the list leaves the country unset', () => {
+    expect(residenceCountryIndex([singapore], 0)).toBe(-1);
+  });
+});
+
+test('turning the country wheel applies each row at once; leaving Malaysia hides the state and city', async () => {
+  await openForm();
+  expect(screen.getByTestId('residence-state')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('residence-country'));
+  const other = state.countryList.findIndex((c) => c.code !== '60');
+  fireEvent.press(await screen.findByTestId(`picker-item-${other}`));
+  // Still under the open wheel, the form already shows the turned row.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() => expect(screen.getByTestId('residence-country', hidden)).toHaveTextContent(state.countryList[other].name!));
+  expect(screen.queryByTestId('residence-state', hidden)).toBeNull();
+  fireEvent.press(screen.getByTestId('picker-cancel'));
+  await settle();
+  expect(screen.getByTestId('residence-country')).toHaveTextContent(state.countryList[other].name!);
+  expect(screen.queryByTestId('residence-city')).toBeNull();
 });
