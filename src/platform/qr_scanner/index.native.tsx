@@ -1,7 +1,7 @@
-// Phones: expo-camera's preview with its built-in barcode reader, QR codes only.
+// Phones: expo-camera's preview with its built-in barcode reader, every format it reads.
 import React from 'react';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
-import type { CameraPermission, QrScannerFacility, QrScannerViewProps } from './types';
+import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import { CODE_FORMATS, type CameraPermission, type CodeFormat, type QrScannerFacility, type QrScannerViewProps } from './types';
 
 export * from './types';
 
@@ -16,7 +16,9 @@ export const qrScanner: QrScannerFacility = {
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).granted,
 };
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+// Does not compile once the library reads a format the list lacks (or the list names one it does not read).
+const sameFormats: [Exclude<BarcodeType, CodeFormat>, Exclude<CodeFormat, BarcodeType>] extends [never, never] ? true : never = true;
+const EVERY_FORMAT = { barcodeTypes: sameFormats ? [...CODE_FORMATS] : [] };
 
 export function QrScannerView({ onCode, active, style, testID }: QrScannerViewProps) {
   const onScanned = React.useCallback((r: BarcodeScanningResult) => onCode(r.data), [onCode]);
@@ -25,7 +27,7 @@ export function QrScannerView({ onCode, active, style, testID }: QrScannerViewPr
       style={style}
       testID={testID}
       facing="back"
-      barcodeScannerSettings={QR_ONLY}
+      barcodeScannerSettings={EVERY_FORMAT}
       // No callback while paused: the camera then stops reporting codes.
       onBarcodeScanned={active ? onScanned : undefined}
     />

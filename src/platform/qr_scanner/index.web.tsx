@@ -1,9 +1,11 @@
 // Browser: the camera stream from getUserMedia, its frames drawn on a canvas
-// and decoded with jsQR.
+// and decoded by the browser's BarcodeDetector with every format it supports
+// (Chrome on Android and macOS, for instance); without one, by jsQR, which
+// reads QR codes only.
 import React from 'react';
 import { View } from 'react-native';
 import jsQR from 'jsqr';
-import type { CameraPermission, QrScannerFacility, QrScannerViewProps } from './types';
+import { browserDecoder, type CameraPermission, type QrScannerFacility, type QrScannerViewProps } from './types';
 
 export * from './types';
 
@@ -15,6 +17,36 @@ const SCANS_PER_SECOND = 8;
 const DECODE_WIDTH = 640;
 
 let granted = false;
+
+interface DetectorLike {
+  detect(source: CanvasImageSource): Promise<{ rawValue: string }[]>;
+}
+interface DetectorClass {
+  new (options: { formats: string[] }): DetectorLike;
+  getSupportedFormats(): Promise<string[]>;
+}
+
+type Decode = (canvas: HTMLCanvasElement, g: CanvasRenderingContext2D) => Promise<string | null>;
+
+const decodeWithJsQr: Decode = async (canvas, g) => {
+  const frame = g.getImageData(0, 0, canvas.width, canvas.height);
+  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+  return code && code.data !== '' ? code.data : null;
+};
+
+/** The browser's own detector with all its formats where it has one, else jsQR. */
+async function makeDecoder(): Promise<Decode> {
+  const Detector = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  const supported = Detector ? await Detector.getSupportedFormats().catch(() => undefined) : undefined;
+  const plan = browserDecoder(supported);
+  if (plan.kind === 'jsqr' || !Detector) return decodeWithJsQr;
+  const detector = new Detector({ formats: plan.formats });
+  return async (canvas) => {
+    const found = await detector.detect(canvas).catch(() => []);
+    const text = found.find((f) => f.rawValue !== '')?.rawValue;
+    return text ?? null;
+  };
+}
 
 export const qrScanner: QrScannerFacility = {
   available: hasMedia(),
@@ -55,17 +87,26 @@ export function QrScannerView({ onCode, active, style, testID }: QrScannerViewPr
     let timer: ReturnType<typeof setInterval> | undefined;
     const canvas = document.createElement('canvas');
     const g = canvas.getContext('2d', { willReadFrequently: true });
+    const decoder = makeDecoder();
+    // One frame at a time: the detector answers asynchronously.
+    let decoding = false;
 
     const scan = () => {
       const video = videoRef.current;
-      if (!activeRef.current || !video || !g || video.readyState < 2 || video.videoWidth === 0) return;
+      if (decoding || !activeRef.current || !video || !g || video.readyState < 2 || video.videoWidth === 0) return;
       const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);
       canvas.height = Math.round(video.videoHeight * scale);
       g.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const frame = g.getImageData(0, 0, canvas.width, canvas.height);
-      const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
-      if (code && code.data !== '') onCodeRef.current(code.data);
+      decoding = true;
+      void decoder
+        .then((decode) => decode(canvas, g))
+        .then((code) => {
+          if (code !== null && !stopped && activeRef.current) onCodeRef.current(code);
+        })
+        .finally(() => {
+          decoding = false;
+        });
     };
 
     navigator.mediaDevices
