@@ -3,7 +3,7 @@ import { setupFakeBackend } from '../test_support/backend';
 import { mountApp, settle } from '../test_support/shell';
 import { ProRoute } from '../ProBaseState/pro_base_state';
 import * as navigation from '../ProBaseState/navigation';
-import { pdfFake, resetPdf, localPdfName } from '../platform/fakes/pdf';
+import { pdf, pdfFake, resetPdf, LOCAL_PDF_NAME } from '../platform/fakes/pdf';
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { statusBarFake } from '../platform/fakes/status_bar';
 import { eventGuidePdf, certificatePdf } from '../../fake_backend/routes/documents';
@@ -28,21 +28,44 @@ describe('PDF view', () => {
     await openPdf(guide());
     expect(screen.getByTestId('loader')).toBeTruthy();
     const view = await screen.findByTestId('pdf-view');
-    expect(view).toHaveTextContent(`memory://${localPdfName(guide())}`);
-    expect(text(pdfFake.files.get(localPdfName(guide())))).toBe(eventGuidePdf());
+    expect(view).toHaveTextContent(`memory://${LOCAL_PDF_NAME}`);
+    expect(text(pdfFake.files.get(LOCAL_PDF_NAME))).toBe(eventGuidePdf());
     const request = backend.control.requests.find((r) => r.path === 'files/event-guide.pdf')!;
     expect(request.headers.authorization).toBeUndefined();
     expect(statusBarFake.style).toMatchObject({ lightIcons: false });
   });
 
-  test('each document keeps its own local copy', async () => {
+  test('every document overwrites the one local file; no part file is left behind', async () => {
     await openPdf(guide());
     await screen.findByTestId('pdf-view');
+    expect([...pdfFake.files.keys()]).toEqual([LOCAL_PDF_NAME]);
     await openPdf(certificate());
+    await waitFor(() => expect(text(pdfFake.files.get(LOCAL_PDF_NAME))).toBe(certificatePdf()));
+    expect([...pdfFake.files.keys()]).toEqual([LOCAL_PDF_NAME]);
+  });
+
+  test('a download overtaken by a newer one leaves the shared file to the newer document', async () => {
+    pdfFake.holdDownloads = true;
+    const first = pdf.fetchDocument(guide()).then(
+      () => 'shown',
+      (e: Error) => e.message,
+    );
+    const second = pdf.fetchDocument(certificate());
+    await waitFor(() => expect(pdfFake.held).toHaveLength(2));
+    pdfFake.releaseAll();
+    await expect(second).resolves.toBe(`memory://${LOCAL_PDF_NAME}`);
+    await expect(first).resolves.toBe('A newer document was opened');
+    expect(text(pdfFake.files.get(LOCAL_PDF_NAME))).toBe(certificatePdf());
+    expect([...pdfFake.files.keys()]).toEqual([LOCAL_PDF_NAME]);
+  });
+
+  test('an answer that is not a PDF leaves the shared file as it was', async () => {
+    await openPdf(guide());
     await screen.findByTestId('pdf-view');
-    expect(text(pdfFake.files.get(localPdfName(guide())))).toBe(eventGuidePdf());
-    expect(text(pdfFake.files.get(localPdfName(certificate())))).toBe(certificatePdf());
-    expect(localPdfName(guide())).not.toBe(localPdfName(certificate()));
+    await openPdf(`${backend.apiBase}page/about-us`);
+    expect(await screen.findByTestId('pdf-error')).toBeTruthy();
+    expect(text(pdfFake.files.get(LOCAL_PDF_NAME))).toBe(eventGuidePdf());
+    expect([...pdfFake.files.keys()]).toEqual([LOCAL_PDF_NAME]);
   });
 
   test.each([
@@ -77,7 +100,7 @@ describe('PDF view', () => {
       await navigation.popRoute(null);
     });
     await act(async () => pdfFake.releaseAll());
-    await waitFor(() => expect(pdfFake.files.has(localPdfName(guide()))).toBe(true));
+    await waitFor(() => expect(pdfFake.files.has(LOCAL_PDF_NAME)).toBe(true));
     await settle();
     expect(screen.getByText('Base')).toBeTruthy();
     expect(screen.queryByTestId('PDFViewPage')).toBeNull();

@@ -29,9 +29,6 @@ interface PdfState {
 
 export class PDFViewPage extends ProState<{ url: string }, PdfState> {
   override state: PdfState = { localPath: null, failed: false };
-  // Each download has its turn; one that ends after a newer one started, or
-  // after the screen closed, is ignored.
-  private turn = 0;
 
   override initState(): void {
     super.initState();
@@ -43,17 +40,14 @@ export class PDFViewPage extends ProState<{ url: string }, PdfState> {
   }
 
   async loadPdf(): Promise<void> {
-    const turn = ++this.turn;
     this.setState({ localPath: null, failed: false });
     const url = this.props.url;
-    let path: string | null = null;
-    try {
-      if (!isDownloadableDocument(url)) throw new Error('No document');
-      path = await pdf.fetchDocument(url.trim());
-    } catch {
-      path = null;
-    }
-    if (!this.mounted || turn !== this.turn) return;
+    // A download that ends after a newer one started, or after the screen closed, is dropped.
+    const path = await this.load('document', async () => {
+      if (!isDownloadableDocument(url)) return null;
+      return pdf.fetchDocument(url.trim()).catch(() => null);
+    });
+    if (path === undefined) return;
     if (path === null) this.setState({ failed: true });
     else this.setState({ localPath: path });
   }

@@ -3,7 +3,7 @@
 // download back to finish it later.
 import axios from 'axios';
 import { Text, View } from 'react-native';
-import { localPdfName, looksLikePdf, type PdfFacility, type PdfViewProps } from '../pdf/types';
+import { sharedDocumentFetcher, type DocumentStore, type PdfFacility, type PdfViewProps } from '../pdf/types';
 
 export * from '../pdf/types';
 
@@ -13,7 +13,7 @@ interface Held {
 }
 
 export const pdfFake = {
-  /** Local name -> bytes of the copies "on disk". */
+  /** File name -> bytes "on disk": the shared document, and parts while they download. */
   files: new Map<string, Uint8Array>(),
   /** Every address asked for, in order. */
   requested: [] as string[],
@@ -27,18 +27,33 @@ export const pdfFake = {
   },
 };
 
-export const pdf: PdfFacility = {
-  async fetchDocument(url) {
+const store: DocumentStore = {
+  async download(url, name) {
     pdfFake.requested.push(url);
     if (pdfFake.holdDownloads) await new Promise<void>((release) => pdfFake.held.push({ url, release }));
     const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
     if (response.status < 200 || response.status >= 300) throw new Error(`The document could not be downloaded (${response.status})`);
-    const bytes = new Uint8Array(response.data);
-    if (!looksLikePdf(bytes.subarray(0, 5))) throw new Error('The document is not a PDF');
-    const name = localPdfName(url);
-    pdfFake.files.set(name, bytes);
-    return `memory://${name}`;
+    pdfFake.files.set(name, new Uint8Array(response.data));
   },
+  async head(name, length) {
+    return (pdfFake.files.get(name) ?? new Uint8Array()).subarray(0, length);
+  },
+  async replace(from, to) {
+    const bytes = pdfFake.files.get(from);
+    if (!bytes) throw new Error(`no file ${from}`);
+    pdfFake.files.set(to, bytes);
+    pdfFake.files.delete(from);
+  },
+  async remove(name) {
+    pdfFake.files.delete(name);
+  },
+  uriOf: (name) => `memory://${name}`,
+};
+
+let fetchDocument = sharedDocumentFetcher(store);
+
+export const pdf: PdfFacility = {
+  fetchDocument: (url) => fetchDocument(url),
 };
 
 export function PdfView({ source, testID }: PdfViewProps) {
@@ -50,6 +65,7 @@ export function PdfView({ source, testID }: PdfViewProps) {
 }
 
 export function resetPdf(): void {
+  fetchDocument = sharedDocumentFetcher(store);
   pdfFake.files.clear();
   pdfFake.requested = [];
   pdfFake.holdDownloads = false;

@@ -1,39 +1,39 @@
-// Phones: the document is downloaded into the documents folder and shown by
-// react-native-pdf.
-import { Directory, File, Paths } from 'expo-file-system';
+// Phones: the document is downloaded into the one shared file of the documents
+// folder (beside the label file) and shown by react-native-pdf.
+import { File, Paths } from 'expo-file-system';
 import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { localPdfName, looksLikePdf, type PdfFacility, type PdfViewProps } from './types';
+import { sharedDocumentFetcher, type DocumentStore, type PdfFacility, type PdfViewProps } from './types';
 
 export * from './types';
 
-let counter = 0;
+const fileOf = (name: string) => new File(Paths.document, name);
 
-export const pdf: PdfFacility = {
-  async fetchDocument(url) {
-    const dir = new Directory(Paths.document, 'documents');
-    if (!dir.exists) dir.create({ intermediates: true });
-    const target = new File(dir, localPdfName(url));
-    counter += 1;
-    const partial = new File(dir, `${localPdfName(url)}.${Date.now()}-${counter}.part`);
+const store: DocumentStore = {
+  async download(url, name) {
+    await File.downloadFileAsync(url, fileOf(name), { idempotent: true });
+  },
+  async head(name, length) {
+    const handle = fileOf(name).open();
     try {
-      await File.downloadFileAsync(url, partial, { idempotent: true });
-      const handle = partial.open();
-      let head: Uint8Array;
-      try {
-        head = handle.readBytes(5);
-      } finally {
-        handle.close();
-      }
-      if (!looksLikePdf(head)) throw new Error('The document is not a PDF');
-      if (target.exists) target.delete();
-      partial.moveSync(target);
-      return target.uri;
+      return handle.readBytes(length);
     } finally {
-      if (partial.exists) partial.delete();
+      handle.close();
     }
   },
+  async replace(from, to) {
+    const target = fileOf(to);
+    if (target.exists) target.delete();
+    fileOf(from).moveSync(target);
+  },
+  async remove(name) {
+    const file = fileOf(name);
+    if (file.exists) file.delete();
+  },
+  uriOf: (name) => fileOf(name).uri,
 };
+
+export const pdf: PdfFacility = { fetchDocument: sharedDocumentFetcher(store) };
 
 export function PdfView({ source, style, testID, onError }: PdfViewProps) {
   return (

@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Downloading a PDF document and showing the local copy. */
 export interface PdfFacility {
   /**
-   * Downloads the document with a plain GET (no API headers) and keeps one
-   * local copy per address, written under a temporary name and put in place
-   * only when complete. Answers what `PdfView` shows; rejects on a failed
-   * download or an answer that is not a PDF.
+   * Downloads the document with a plain GET (no API headers) into the one
+   * local document file, which each download overwrites; the bytes are
+   * written under a temporary name and put in place only when complete and a
+   * PDF. Answers what `PdfView` shows; rejects on a failed download, an answer
+   * that is not a PDF, or a download that a newer one overtook.
    */
   fetchDocument(url: string): Promise<string>;
 }
@@ -31,16 +32,41 @@ export function isDownloadableDocument(url: string | null | undefined): url is s
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(url.trim());
 }
 
-/** A stable local name for a document address ("doc-<hash>.pdf"). */
-export function localPdfName(url: string): string {
-  // FNV-1a over the address, twice with different seeds, for a short name
-  // that differs between documents.
-  let a = 0x811c9dc5;
-  let b = 0x01000193 ^ 0x5bd1e995;
-  for (let i = 0; i < url.length; i++) {
-    const c = url.charCodeAt(i);
-    a = Math.imul(a ^ c, 0x01000193) >>> 0;
-    b = Math.imul(b ^ c, 0x5bd1e995) >>> 0;
-  }
-  return `doc-${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}.pdf`;
+/** The one local document file every download overwrites, in the documents folder. */
+export const LOCAL_PDF_NAME = 'teste.pdf';
+
+/** The file operations the shared document file needs (expo-file-system on phones, memory in tests). */
+export interface DocumentStore {
+  /** Downloads `url` with a plain GET into the file `name`; rejects on a failed download. */
+  download(url: string, name: string): Promise<void>;
+  /** The first `length` bytes of the file `name`. */
+  head(name: string, length: number): Promise<Uint8Array>;
+  /** Moves `from` into the place of `to`, replacing what was there. */
+  replace(from: string, to: string): Promise<void>;
+  /** Removes `name` when it exists. */
+  remove(name: string): Promise<void>;
+  /** What the viewer opens for the file `name`. */
+  uriOf(name: string): string;
+}
+
+/**
+ * `fetchDocument` over a store: download to a fresh ".part" file, check it
+ * starts with "%PDF-", then move it over the shared file. A download that a
+ * newer one overtook leaves the shared file to the newer one.
+ */
+export function sharedDocumentFetcher(store: DocumentStore, stamp: () => number = Date.now): (url: string) => Promise<string> {
+  let started = 0;
+  return async (url) => {
+    const mine = ++started;
+    const part = `${LOCAL_PDF_NAME}.${stamp()}-${mine}.part`;
+    try {
+      await store.download(url, part);
+      if (!looksLikePdf(await store.head(part, 5))) throw new Error('The document is not a PDF');
+      if (mine !== started) throw new Error('A newer document was opened');
+      await store.replace(part, LOCAL_PDF_NAME);
+      return store.uriOf(LOCAL_PDF_NAME);
+    } finally {
+      await store.remove(part).catch(() => undefined);
+    }
+  };
 }
