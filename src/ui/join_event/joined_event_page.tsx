@@ -1,6 +1,6 @@
 // "My Events": the events the rider joined, upcoming and ended, ten of each.
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
@@ -13,12 +13,11 @@ import { isFailed } from '../../api_service/api_service';
 import { EventDetailsPage } from '../event/event_details_page';
 import { colors } from '../../ProBaseState/theme';
 
-export const REFRESH_DELAY_MS = 800;
+export { REFRESH_DELAY_MS } from '../../ProBaseState/list_controller';
 const TAB_GREY = colors.tabGrey;
 
 interface JoinedState {
   loading: boolean;
-  pulling: boolean;
   tab: 0 | 1;
   upcoming: Event[];
   ended: Event[];
@@ -34,7 +33,7 @@ function EventCard({ event, onPress, index }: { event: Event; onPress: () => voi
   return (
     <Pressable accessibilityRole="button" style={[styles.card, style.cardBoxRoundDeco25]} onPress={onPress} testID={`joined-event-${index}`}>
       <View style={styles.header}>
-        {widget.imageViewMotor(event.thumbnail?.fs, { aspectRatio: 2 })}
+        {widget.imageViewMotor(event.thumbnail?.fs, { aspectRatio: 2, label: event.name ?? '' })}
         {event.label != null ? (
           <View style={[styles.tag, { backgroundColor: cssColor(event.statusColor) }]} testID={`joined-event-tag-${index}`}>
             <AppText style={styles.tagText}>{event.label}</AppText>
@@ -47,11 +46,11 @@ function EventCard({ event, onPress, index }: { event: Event; onPress: () => voi
           {event.name ?? ''}
         </AppText>
         <View style={styles.infoRow}>
-          <Image source={assetImage('User Account')} style={styles.icon} resizeMode="contain" />
+          <Image source={assetImage('User Account')} style={styles.icon} resizeMode="contain" accessible={false} />
           <AppText style={styles.info}>{`${event.totalJoined ?? ''} ${translate('Joining', 'joining')}`}</AppText>
         </View>
         <View style={styles.infoRow}>
-          <Image source={assetImage('Location')} style={styles.icon} resizeMode="contain" />
+          <Image source={assetImage('Location')} style={styles.icon} resizeMode="contain" accessible={false} />
           <AppText style={styles.info}>{`${event.displayDistance ?? ''} ${translate('Distance', 'away')}`}</AppText>
         </View>
       </View>
@@ -60,32 +59,27 @@ function EventCard({ event, onPress, index }: { event: Event; onPress: () => voi
 }
 
 export class JoinedEventPage extends ProState<{ title: string }, JoinedState> {
-  override state: JoinedState = { loading: false, pulling: false, tab: 0, upcoming: [], ended: [] };
+  override state: JoinedState = { loading: false, tab: 0, upcoming: [], ended: [] };
+  readonly pull = this.pullToRefresh(() => this.fetchData());
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.fetchData();
   }
 
+  /** Upcoming, then ended, under the loader; a failure stops there and keeps what was shown. */
   async fetchData(): Promise<void> {
-    const upcoming = await service.getJoinedUpcomingList(this.onFailed);
-    if (!this.mounted) return;
-    if (isFailed(upcoming)) return this.setState({ loading: false });
-    // An answer replaces the tab, an empty one included; only a failure keeps what was shown.
-    this.setState({ upcoming: upcoming ?? [] });
-    const ended = await service.getJoinedEndedList(this.onFailed);
-    if (!this.mounted) return;
-    if (isFailed(ended)) return this.setState({ loading: false });
-    this.setState({ ended: ended ?? [], loading: false });
+    const upcoming = await this.load('upcoming', (onFailed) => service.getJoinedUpcomingList(onFailed), { busy: 'loading' });
+    if (upcoming === undefined || isFailed(upcoming)) return;
+    // An answer replaces the tab, an empty one included.
+    this.setState({ upcoming: Array.isArray(upcoming) ? upcoming : [] });
+    const ended = await this.load('ended', (onFailed) => service.getJoinedEndedList(onFailed), { busy: 'loading' });
+    if (ended === undefined || isFailed(ended)) return;
+    this.setState({ ended: Array.isArray(ended) ? ended : [] });
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, loading: true });
-    await this.fetchData();
+    await this.pull.run();
   }
 
   private openEvent(event: Event): void {
@@ -114,7 +108,7 @@ export class JoinedEventPage extends ProState<{ title: string }, JoinedState> {
       );
     };
     return (
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tab(0, translate('Upcoming', 'Upcoming'))}
         {tab(1, translate('Ended', 'Ended'))}
       </View>
@@ -131,9 +125,8 @@ export class JoinedEventPage extends ProState<{ title: string }, JoinedState> {
             style={styles.page}
             contentContainerStyle={styles.content}
             testID="joined-events-list"
-            overScrollMode="never"
-            bounces={false}
-            refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+            {...widget.MyBehavior}
+            refreshControl={this.pull.control()}
           >
             {this.tabHeader()}
             <View style={styles.gap16} />

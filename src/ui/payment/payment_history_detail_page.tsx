@@ -48,23 +48,20 @@ interface DetailState {
 }
 
 export class PaymentHistoryDetailPage extends ProState<{ orderId: number }, DetailState> {
-  override state: DetailState = { order: null, loading: false };
+  override state: DetailState = { order: null, loading: true };
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.fetchData();
   }
 
   async fetchData(): Promise<void> {
-    const result = await service.getPaymentDetail(this.props.orderId, this.onFailed);
-    if (!this.mounted) return;
-    this.setState({ order: isFailed(result) ? this.state.order : result, loading: false });
+    const result = await this.load('order', (onFailed) => service.getPaymentDetail(this.props.orderId, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result)) return;
+    this.setState({ order: result });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 

@@ -1,6 +1,6 @@
 // The rider's orders, newest first: name, amount and date; a row opens the order.
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
@@ -13,46 +13,34 @@ import { isFailed } from '../../api_service/api_service';
 import { PaymentHistoryDetailPage, rmText } from './payment_history_detail_page';
 import { colors } from '../../ProBaseState/theme';
 
-export const REFRESH_DELAY_MS = 800;
+export { REFRESH_DELAY_MS } from '../../ProBaseState/list_controller';
 
 interface HistoryState {
   orders: PaymentHistory[];
   loading: boolean;
-  pulling: boolean;
 }
 
 export class PaymentHistoryPage extends ProState<object, HistoryState> {
-  override state: HistoryState = { orders: [], loading: false, pulling: false };
-  /** A history request is running (set at once, so a second load cannot start before the redraw). */
-  busy = false;
+  override state: HistoryState = { orders: [], loading: true };
+  readonly pull = this.pullToRefresh(() => this.fetchData());
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.fetchData();
   }
 
+  /** One history request at a time, under the loader. */
   async fetchData(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const result = await service.getPaymentHistory(this.onFailed);
-    if (!this.mounted || isFailed(result)) return;
-    this.busy = false;
-    this.setState({ orders: result ?? [], loading: false });
+    const result = await this.load('history', (onFailed) => service.getPaymentHistory(onFailed), { busy: 'loading', whileRunning: 'skip' });
+    if (result === undefined || isFailed(result)) return;
+    this.setState({ orders: Array.isArray(result) ? result : [] });
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, loading: true });
-    await this.fetchData();
+    await this.pull.run();
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.busy = false;
-    this.setState({ loading: false, pulling: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -72,7 +60,7 @@ export class PaymentHistoryPage extends ProState<object, HistoryState> {
             <AppText style={styles.total}>{rmText(order.total)}</AppText>
             <AppText style={styles.date}>{order.createdAt ?? ''}</AppText>
           </View>
-          <Image source={assetImage('G_More icon Grey')} style={styles.arrow} resizeMode="contain" />
+          <Image source={assetImage('G_More icon Grey')} style={styles.arrow} resizeMode="contain" accessible={false} />
         </View>
         {widget.line(1, colors.dividerGrey)}
       </Pressable>
@@ -88,21 +76,21 @@ export class PaymentHistoryPage extends ProState<object, HistoryState> {
           {loading ? (
             widget.loader(true)
           ) : (
-            <ScrollView
+            <FlatList
+              {...widget.MyBehavior}
               style={styles.fill}
               contentContainerStyle={styles.list}
               testID="payment-list"
-              overScrollMode="never"
-              bounces={false}
-              refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
-            >
-              {orders.map((o, i) => this._itemView(o, i))}
-              {orders.length === 0 ? (
+              data={orders}
+              keyExtractor={(o, i) => `${o.id ?? 'x'}-${i}`}
+              renderItem={({ item, index }) => <>{this._itemView(item, index)}</>}
+              ListEmptyComponent={
                 <View style={styles.empty}>
                   <AppText style={styles.emptyText}>{translate('No_Payment_History', 'No Payment History')}</AppText>
                 </View>
-              ) : null}
-            </ScrollView>
+              }
+              refreshControl={this.pull.control()}
+            />
           )}
         </View>
       </View>

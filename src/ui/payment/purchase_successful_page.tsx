@@ -56,15 +56,12 @@ export class PurchaseSuccessfulPage extends ProState<PurchaseSuccessfulPageProps
   }
 
   async initDetails(): Promise<void> {
-    this.setState({ loading: true });
-    const result = await service.eventTicket(this.props.eventId, this.onFailed);
-    if (!this.mounted || isFailed(result)) return;
+    const result = await this.load('tickets', (onFailed) => service.eventTicket(this.props.eventId, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result)) return;
     if (Array.isArray(result) && result.length > 0) this.setState({ ticketList: result });
-    this.setState({ loading: false });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
