@@ -1,7 +1,7 @@
 // Event search: a search field and the matching events (one answer of at most
 // 99, no paging). Only the newest search's answer is shown.
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
 import * as util from '../ProBaseState/util';
 import * as widget from '../ProBaseState/widget';
@@ -15,18 +15,17 @@ import { EventCard } from './event/event_card';
 import { EventDetailsPage } from './event/event_details_page';
 import { colors } from '../ProBaseState/theme';
 
-export const REFRESH_DELAY_MS = 800;
+export { REFRESH_DELAY_MS } from '../ProBaseState/list_controller';
 
 interface SearchState {
   text: string;
   results: Event[];
   loading: boolean;
-  pulling: boolean;
 }
 
 export class SearchPage extends ProState<object, SearchState> {
-  override state: SearchState = { text: '', results: [], loading: true, pulling: false };
-  private turn = 0;
+  override state: SearchState = { text: '', results: [], loading: true };
+  readonly pull = this.pullToRefresh(() => this.getEvent());
 
   override initState(): void {
     super.initState();
@@ -35,20 +34,14 @@ export class SearchPage extends ProState<object, SearchState> {
 
   /** Searches for the field's text as typed; an older search's answer is dropped. */
   async getEvent(): Promise<void> {
-    const turn = ++this.turn;
-    this.setState({ loading: true });
-    const answer = await service.searchEventList(this.state.text, (code, message) => (turn === this.turn ? this.onFailed(code, message) : true));
-    if (!this.mounted || turn !== this.turn) return;
-    if (!isFailed(answer) && Array.isArray(answer)) this.setState({ results: answer });
-    this.setState({ loading: false });
+    const text = this.state.text;
+    const answer = await this.load('search', (onFailed) => service.searchEventList(text, onFailed), { busy: 'loading' });
+    if (answer === undefined || isFailed(answer)) return;
+    if (Array.isArray(answer)) this.setState({ results: answer });
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false });
-    await this.getEvent();
+    await this.pull.run();
   }
 
   private openEvent = (event: Event): void => {
@@ -76,6 +69,7 @@ export class SearchPage extends ProState<object, SearchState> {
           onChangeText={(text) => this.setState({ text })}
           onSubmitEditing={() => void this.getEvent()}
           placeholder={translate('Search', 'Search')}
+          accessibilityLabel={translate('Search', 'Search')}
           placeholderTextColor={colors.textSecondary}
           autoFocus
           autoCapitalize="sentences"
@@ -95,19 +89,20 @@ export class SearchPage extends ProState<object, SearchState> {
       <View style={styles.fill} testID="SearchPage">
         <View style={styles.top}>
           <Pressable accessibilityRole="button" testID="search-back" accessibilityLabel="Back" hitSlop={12} onPress={() => void util.pop(this.context, null)} style={styles.back}>
-            <Image source={assetImage('G_Back')} style={styles.backIcon} />
+            <Image source={assetImage('G_Back')} style={styles.backIcon} accessible={false} />
           </Pressable>
           {this._searchBar()}
         </View>
         <View style={styles.fill}>
           <FlatList
             testID="search-results"
+            {...widget.MyBehavior}
             data={this.state.results}
             keyExtractor={(e, i) => (e.id !== undefined ? String(e.id) : `i${i}`)}
             renderItem={this.renderItem}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+            refreshControl={this.pull.control()}
           />
           {this.state.results.length === 0 && !this.state.loading ? (
             <View style={styles.empty} pointerEvents="none" testID="search-empty">
