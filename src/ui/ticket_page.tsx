@@ -1,7 +1,7 @@
 // The rider's e-tickets of one event: one card per ticket with its QR code for
 // check-in, its check points and details, and the way to transfer it.
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { ProState } from '../ProBaseState/pro_base_state';
 import * as navigation from '../ProBaseState/navigation';
 import * as util from '../ProBaseState/util';
@@ -32,7 +32,6 @@ interface TicketPageState {
   loading: boolean;
   showFull: boolean;
   fullCode: string;
-  pulling: boolean;
 }
 
 export const USED_GREY = colors.dividerGrey;
@@ -68,8 +67,9 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
     loading: false,
     showFull: false,
     fullCode: '',
-    pulling: false,
   };
+  /** A pull reloads at once (no pause); the loader shows while the tickets load. */
+  readonly pull = this.pullToRefresh(() => this.initDetails(), { delayMs: 0 });
 
   override initState(): void {
     super.initState();
@@ -81,21 +81,18 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
 
   setupNotifications(): void {
     this.subscription = eventBus.on('notification', (data: NotificationData) => {
-      if (data.redirectType === 'user_ticket' && this.mounted) void this.initDetails();
+      if (data.redirectType === 'user_ticket') void this.initDetails();
     });
   }
 
   async initDetails(): Promise<void> {
-    this.setState({ loading: true });
-    const result = await service.eventTicket(String(this.props.eventId), this.onFailed);
-    if (!this.mounted || isFailed(result)) return;
+    const result = await this.load('tickets', (onFailed) => service.eventTicket(String(this.props.eventId), onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result)) return;
     // The server's answer is the truth: an empty one means no tickets are left.
-    this.setState({ ticketList: Array.isArray(result) ? result : [], loading: false });
+    this.setState({ ticketList: Array.isArray(result) ? result : [] });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false, pulling: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -116,12 +113,6 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
     await util.pop(this.context);
   }
 
-  private async refresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await this.initDetails();
-    if (this.mounted) this.setState({ pulling: false });
-  }
-
   private openFull(ticket: TicketOrder): void {
     if (ticket.isValid !== true) return;
     this.setState({ showFull: true, fullCode: ticket.code ?? '' });
@@ -129,6 +120,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
 
   private async openTransfer(ticket: TicketOrder): Promise<void> {
     const result = await util.loadPage(this.context, <TransferTicketPage ticket={ticket} eventName={this.props.eventName ?? ''} />);
+    // The transfer page is a screen of its own: this one may have closed meanwhile.
     if (!this.mounted || !(result instanceof TicketOrder)) return;
     this.setState({ ticketList: this.state.ticketList.filter((t) => t !== result && !(t.id !== undefined && t.id === result.id)) });
   }
@@ -156,6 +148,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
       <View onTouchStart={onStart} onTouchMove={onMove} onTouchEnd={onEnd} testID={`ticket-qr-box-${index}`}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${translate('Ticket_QR_Code', 'Ticket QR code')} ${ticket.ticketNo ?? index + 1}`}
           style={[styles.qrBox, { backgroundColor: ticket.used ? USED_GREY : 'white' }]}
           onPress={() => {
             if (!panned) this.openFull(ticket);
@@ -197,7 +190,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
             <DottedLine />
           </View>
         )}
-        <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent} overScrollMode="never" bounces={false} nestedScrollEnabled>
+        <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent} {...widget.MyBehavior} nestedScrollEnabled>
           <AppText style={styles.eventName}>{this.props.eventName ?? ''}</AppText>
           <View style={styles.row}>
             {this.detailsView(translate('Date', 'Date'), ticket.date)}
@@ -257,7 +250,8 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
           style={styles.fill}
           contentContainerStyle={styles.area}
           testID="ticket-area"
-          refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this.refresh()} tintColor="white" colors={[brandOrange]} />}
+          {...widget.MyBehavior}
+          refreshControl={this.pull.control()}
         >
           {area}
         </ScrollView>
