@@ -74,27 +74,25 @@ export class ScanPage extends ProState<object, ScanState> {
   }
 
   _onCode = (code: string): void => {
-    if (this.busy || !this.mounted) return;
+    if (this.busy) return;
     this.busy = true;
     void this.scanQR(code);
   };
 
   async scanQR(code: string): Promise<void> {
-    this.setState({ loading: true, active: false });
-    const result = await service.checkInEvent(code, () => undefined, this.onFailed);
-    if (!this.mounted || isFailed(result)) return;
+    this.setState({ active: false });
+    const result = await this.load('checkin', (onFailed) => service.checkInEvent(code, () => undefined, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result)) return;
     await this.onSuccess();
   }
 
   async onSuccess(): Promise<void> {
-    this.setState({ loading: false });
     await navigation.popRoute(null, this.context.routeId);
     void util.loadPage(this.context, <ScanSuccessfulPage />);
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false, active: true });
+    this.setState({ active: true });
     if (super.onFailed(code, message)) {
       // Taken by the shared handling (e.g. a required update): the scanner
       // stays open, so it must read again.

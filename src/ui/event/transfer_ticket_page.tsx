@@ -15,6 +15,7 @@ import type { Country } from '../../model/country';
 import { EditProfile } from '../../model/edit_profile';
 import type { TicketOrder } from '../../model/ticket_order';
 import * as service from '../../service';
+import { isFailed } from '../../api_service/api_service';
 import { defaultCountry, PHONE_MAX_LENGTH } from '../login/phone_number';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { FullScreenQr, TicketQr } from './ticket_qr';
@@ -75,6 +76,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
 
   private openPicker = async (): Promise<void> => {
     const picked = await showCountryCodePicker(this.context, this.state.country);
+    // The wheel is a route of its own: this screen may have closed meanwhile.
     if (picked && picked.code !== this.state.country.code && this.mounted) this.setState({ country: picked });
   };
 
@@ -87,13 +89,22 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
       void util.showConfirmation(this.context, problem);
       return;
     }
-    const { ticket } = this.props;
-    void service.transferTicket(ticket.id ?? 0, this.form.contactController.text, this.state.country.code ?? '', () => void this.onSuccess(), this.onFailed);
+    void this.transfer();
   };
 
+  private async transfer(): Promise<void> {
+    const { ticket } = this.props;
+    const contact = this.form.contactController.text;
+    const code = this.state.country.code ?? '';
+    const result = await this.load('transfer', (onFailed) => service.transferTicket(ticket.id ?? 0, contact, code, () => undefined, onFailed), {
+      busy: 'loading',
+      whileRunning: 'skip',
+    });
+    if (result === undefined || isFailed(result)) return;
+    await this.onSuccess();
+  }
+
   async onSuccess(): Promise<void> {
-    if (!this.mounted) return;
-    this.setState({ loading: false });
     const routeId = this.context.routeId;
     await util.showConfirmation(this.context, translate('Ticket_Transferred_Successfully', 'Ticket transferred successfully.'));
     // The ticket is no longer the rider's, whichever way the dialog went.
@@ -101,8 +112,6 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -113,6 +122,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
     return (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${translate('Ticket_QR_Code', 'Ticket QR code')} ${ticket.ticketNo ?? ''}`.trim()}
         style={[styles.qrBox, { backgroundColor: ticket.used ? USED_GREY : 'white' }]}
         testID="transfer-qr"
         onPress={() => {
@@ -137,7 +147,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
         <View style={styles.dottedRow}>
           <DottedLine />
         </View>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.details} overScrollMode="never" bounces={false} nestedScrollEnabled>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.details} {...widget.MyBehavior} nestedScrollEnabled>
           <AppText style={styles.eventName} numberOfLines={2}>
             {eventName}
           </AppText>
@@ -172,9 +182,15 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
   _textField(): React.ReactNode {
     return (
       <View style={styles.phoneRow}>
-        <Pressable accessibilityRole="button" testID="transfer-country-code" style={styles.codeBox} onPress={() => void this.openPicker()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('Country_Code', 'Country code')} +${this.state.country.code ?? ''}`}
+          testID="transfer-country-code"
+          style={styles.codeBox}
+          onPress={() => void this.openPicker()}
+        >
           <AppText style={styles.codeText}>{'+' + (this.state.country.code ?? '')}</AppText>
-          <Image source={assetImage('G_dropdown')} style={styles.arrow} resizeMode="contain" />
+          <Image source={assetImage('G_dropdown')} style={styles.arrow} resizeMode="contain" accessible={false} />
         </Pressable>
         <TextInput
           testID="transfer-phone-field"
@@ -188,6 +204,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
           maxLength={PHONE_MAX_LENGTH}
           keyboardType="phone-pad"
           placeholder="123456789"
+          accessibilityLabel={translate('Phone_Number', 'Phone Number')}
           placeholderTextColor={colors.placeholderGrey}
           allowFontScaling={false}
         />
