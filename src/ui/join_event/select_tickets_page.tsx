@@ -78,7 +78,11 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
   }
 
   private ticketRow(ticket: Ticket, index: number): React.ReactNode {
-    const wheelItems = QUANTITY_CHOICES.map((c) => <AppText style={styles.wheelText}>{c.displayName}</AppText>);
+    const wheelItems = QUANTITY_CHOICES.map((c) => (
+      <AppText key={c.value} style={styles.wheelText}>
+        {c.displayName}
+      </AppText>
+    ));
     return (
       <View key={ticket.id ?? `i${index}`} testID={`ticket-row-${index}`}>
         <View style={styles.ticketRow}>
