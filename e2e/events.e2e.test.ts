@@ -1,10 +1,16 @@
 // The Events tab in the browser build: a marked day of the calendar, its card,
 // the event details with the gallery, and the event document in the PDF view.
-import { appPerTest, backend } from './harness';
+import type { Page } from 'playwright-core';
+import { appPerTest, axeViolations, backend, typeInto } from './harness';
 import { seedEvents } from '../fake_backend/seed/events';
 import { ymd } from '../fake_backend/seed/dates';
 
 const openApp = appPerTest();
+
+/** axe finds nothing on what the page shows now (the screen named, so a failure says where). */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect({ screen, violations: await axeViolations(page) }).toEqual({ screen, violations: [] });
+}
 
 test('events: a marked day, its card, details, gallery and the document', async () => {
   const seed = seedEvents(new Date());
@@ -31,6 +37,7 @@ test('events: a marked day, its card, details, gallery and the document', async 
   const listing = (await backend.requests()).filter((r) => r.path === 'event/listing');
   expect(listing[listing.length - 1].fields).toContainEqual(['date', event.date]);
   await expect(page.locator('[data-testid^="event-card-"]:not([data-testid*="tag"]):not([data-testid*="no-picture"])').count()).resolves.toBe(sameDay.length);
+  await expectAccessible(page, 'Events tab');
 
   // The tab stays alive while another tab is shown: same day, nothing asked again.
   const asked = (await backend.requests()).length;
@@ -50,6 +57,18 @@ test('events: a marked day, its card, details, gallery and the document', async 
   const details = page.getByTestId('details-view');
   await details.getByText(event.name).first().waitFor();
   await details.getByText('Flag-off briefing 30 minutes before the start').waitFor();
+  await expectAccessible(page, 'event details');
+
+  // Scrolled far down, Back and Share stay on screen and work.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.getByTestId('details-bar-title').waitFor();
+  for (const id of ['details-back', 'details-share']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  }
+  await page.mouse.wheel(0, -3000);
+  await page.getByTestId('details-bar-title').waitFor({ state: 'detached' });
 
   // The live stream: one frame, the YouTube embed player of the seeded video.
   if (event.livestream_url?.includes('youtube.com/watch')) {
@@ -63,10 +82,23 @@ test('events: a marked day, its card, details, gallery and the document', async 
   await page.getByTestId('details-tab-gallery').click();
   await page.getByTestId('gallery-cell-0').waitFor();
   await expect(page.locator('[data-testid^="gallery-cell-"]').count()).resolves.toBe(Math.min(15, event.gallery.length));
+  await expectAccessible(page, 'event gallery');
   await page.getByTestId('gallery-cell-1').click();
   await page.getByTestId('gallery-enlarged').waitFor();
-  await page.getByTestId('details-tab-details').click();
+  // The screen height less 50, with its own close button in sight; the purchase button gone.
+  const picture = await page.getByTestId('gallery-enlarged-picture').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(picture?.height).toBe(viewport.height - 50);
+  await expect(page.getByTestId('details-purchase').count()).resolves.toBe(0);
+  await expectAccessible(page, 'enlarged gallery picture');
+  await page.getByTestId('gallery-enlarged-close').click();
   await page.getByTestId('gallery-enlarged').waitFor({ state: 'detached' });
+  // Over the picture the pinned Back stays usable: it closes the picture and the page stays.
+  await page.getByTestId('gallery-cell-1').click();
+  await page.getByTestId('gallery-enlarged').waitFor();
+  await page.getByTestId('details-back').click();
+  await page.getByTestId('gallery-enlarged').waitFor({ state: 'detached' });
+  await page.getByTestId('details-tab-details').click();
 
   // The document: downloaded and shown by the browser's PDF viewer.
   await page.getByTestId('details-view-pdf').click();
@@ -92,5 +124,46 @@ test('events: a marked day, its card, details, gallery and the document', async 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   await backend.waitForRequest('files/event-guide.pdf');
+  await expectAccessible(page, 'PDF view');
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('events: every sub-screen of the tab passes axe: a month away, My Events, search, Discover Events', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().includes('scrollTo')) warnings.push(m.text());
+  });
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('nav-item-1').click();
+  await page.getByTestId('EventPage').waitFor();
+  await backend.waitForRequest('event/calendar');
+  await page.getByTestId('events-calendar.header.rightArrow').click();
+  await page.getByTestId('events-calendar.header.title').getByText(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1).toLocaleString('en', { month: 'long' }), { exact: false }).waitFor();
+  await expectAccessible(page, 'Events tab, next month');
+
+  await page.getByTestId('my-events').click();
+  await page.getByTestId('JoinedEventPage').waitFor();
+  await page.getByTestId('joined-event-0').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'My Events');
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('EventPage').waitFor();
+
+  await page.getByTestId('header-search').click();
+  await page.getByTestId('SearchPage').waitFor();
+  await typeInto(page.getByTestId('search-field'), 'Ride');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('search-results').locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'search');
+  await page.getByTestId('search-back').click();
+
+  await page.getByTestId('nav-item-0').click();
+  await page.getByTestId('discover-events-more').click();
+  await page.getByTestId('AllEventPage').waitFor();
+  await page.getByTestId('all-events-list').locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Discover Events');
+  expect(warnings).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });

@@ -195,10 +195,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe() });
   // Passed as text: the test build's transpiler must not rewrite code that runs in the page.
   const found = (await page.evaluate(`(async () => {
-    // The month header of the calendar library marks itself as a slider without a value
-    // and its title with a level but no heading role; that widget is left to its makers.
-    const context = { exclude: [['[data-testid="events-calendar.header"]']] };
-    const result = await window.axe.run(context, {
+    const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       // The brand colours are fixed by the design; contrast is judged there, not here.
       rules: { 'color-contrast': { enabled: false } },

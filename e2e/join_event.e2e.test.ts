@@ -7,7 +7,7 @@
 // deployed web app and its API live on different origins: the gateway's
 // frame is then cross-origin to the app and keeps its own origin.
 import type { Page } from 'playwright-core';
-import { appPerTest, backend, backendUrl, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto } from './harness';
 import { seedEvents } from '../fake_backend/seed/events';
 import { ymd } from '../fake_backend/seed/dates';
 
@@ -30,14 +30,21 @@ async function openAtEventLink(eventId: number) {
   return app;
 }
 
+/** axe finds nothing on what the page shows now (the screen named, so a failure says where). */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect({ screen, violations: await axeViolations(page) }).toEqual({ screen, violations: [] });
+}
+
 async function noLoader(page: Page) {
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-/** Event details -> two tickets -> participant form -> payment screen. */
-async function reachPayment(page: Page, index: number) {
+/** Event details -> two tickets -> participant form -> payment screen; with `scan`, axe looks at each step. */
+async function reachPayment(page: Page, index: number, scan = false) {
+  if (scan) await expectAccessible(page, 'event details');
   await page.getByTestId('details-purchase').click();
   await page.getByTestId('select-tickets-page').waitFor();
+  if (scan) await expectAccessible(page, 'ticket selection');
   await page.getByTestId(`ticket-quantity-${index}-field`).click();
   await page.getByTestId('picker-item-2').click();
   await page.getByTestId('picker-done').click();
@@ -46,18 +53,21 @@ async function reachPayment(page: Page, index: number) {
 
   await page.getByTestId('fill-in-details-page').waitFor();
   await noLoader(page);
+  await page.getByTestId('residence-country').getByText('Malaysia').waitFor();
+  if (scan) await expectAccessible(page, 'participant form');
   await typeInto(page.getByTestId('participant-team'), 'Kelvara E2E');
   await page.getByTestId('participant-next').click();
 
   await page.getByTestId('payment-details-page').waitFor();
   await noLoader(page);
+  if (scan) await expectAccessible(page, 'payment details');
 }
 
 test('join: event link, tickets, form, promo code, gateway payment, result and e-tickets', async () => {
   const { event, index, ticket } = paidEvent();
   const app = await openAtEventLink(event.id);
   const { page } = app;
-  await reachPayment(page, index);
+  await reachPayment(page, index, true);
 
   // The totals are the chosen tickets' prices, in whole sen.
   const subtotal = (2 * Number(ticket.price)).toFixed(2);
@@ -89,10 +99,12 @@ test('join: event link, tickets, form, promo code, gateway payment, result and e
   await page.getByText('Purchase Successful').waitFor();
   await backend.waitForRequest('event/ticket');
   await noLoader(page);
+  await expectAccessible(page, 'purchase result');
 
   await page.getByTestId('view-my-ticket').click();
   await page.getByTestId('TicketPage').waitFor();
   await page.getByTestId('ticket-card-0').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'e-tickets after the purchase');
   expect(app.pageErrors).toEqual([]);
 });
 

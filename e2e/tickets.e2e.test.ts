@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { appPerTest, backend, backendUrl, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto } from './harness';
 
 // The QR encoder the app's QR code view draws with (a dependency of react-native-qrcode-svg).
 const QRCode = require('qrcode') as {
@@ -17,6 +17,11 @@ const openApp = appPerTest();
 const WAIT = { timeout: 30000 };
 
 type Json = Record<string, unknown>;
+
+/** axe finds nothing on what the page shows now (the screen named, so a failure says where). */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect({ screen, violations: await axeViolations(page) }).toEqual({ screen, violations: [] });
+}
 
 /** Asks the API directly as a rider (what the server decides is read, never assumed). */
 async function api<T = unknown>(token: string, apiPath: string, fields: Record<string, string> = {}, method = 'POST'): Promise<T> {
@@ -87,6 +92,12 @@ test('e-tickets show a QR code per ticket; a transferred ticket leaves the list'
   const app = await openApp({ token });
   const { page } = app;
   await openEventFromMyEvents(page, String(event.name));
+  // The scanner screen (this browser has no camera to give it).
+  await page.getByTestId('details-scan-qr').click();
+  await page.getByTestId('ScanPage').waitFor(WAIT);
+  await expectAccessible(page, 'scanner');
+  await page.getByTestId('scan-back').click();
+  await page.getByTestId('ScanPage').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('details-view-tickets').click();
   await page.getByTestId('TicketPage').waitFor(WAIT);
   await page.getByTestId(`ticket-card-${tickets.length - 1}`).waitFor(WAIT);
@@ -96,10 +107,17 @@ test('e-tickets show a QR code per ticket; a transferred ticket leaves the list'
 
   // The first card's code reads back as that ticket's code.
   await expect(readQr(page, 0)).resolves.toBe(tickets[0].code);
+  await expectAccessible(page, 'e-tickets');
+  await page.getByTestId('ticket-qr-press-0').click();
+  await page.getByTestId('qr-full-screen').waitFor();
+  await expectAccessible(page, 'full-screen code');
+  await page.getByTestId('qr-full-screen').click();
+  await page.getByTestId('qr-full-screen').waitFor({ state: 'detached' });
 
   const index = tickets.findIndex((t) => t.transfer === true);
   await page.getByTestId(`ticket-transfer-${index}`).click();
   await page.getByTestId('TransferTicketPage').waitFor(WAIT);
+  await expectAccessible(page, 'ticket transfer');
   await typeInto(page.getByTestId('transfer-phone-field'), String(receiver.contact));
   await page.getByTestId('transfer-send').click();
   await page.getByText('Ticket transferred successfully.').waitFor(WAIT);
@@ -133,9 +151,11 @@ test('joined events: upcoming and ended tabs', async () => {
   await page.getByTestId(`joined-event-${upcoming.length - 1}`).waitFor(WAIT);
   await expect(page.locator('[data-testid^="joined-event-"]:not([data-testid*="tag"])').count()).resolves.toBe(upcoming.length);
   await page.getByText(String(upcoming[0].name)).first().waitFor();
+  await expectAccessible(page, 'joined events, upcoming');
 
   await page.getByTestId('joined-tab-1').click();
   await page.getByText(String(ended[0].name)).first().waitFor(WAIT);
+  await expectAccessible(page, 'joined events, ended');
   await expect(page.locator('[data-testid^="joined-event-tag-"]').allInnerTexts()).resolves.toEqual(ended.map(() => 'Ended'));
   expect(app.pageErrors).toEqual([]);
 });
@@ -151,12 +171,14 @@ test('order history and one order', async () => {
   await page.getByTestId('PaymentHistoryPage').waitFor(WAIT);
   await page.getByTestId(`payment-row-${orders.length - 1}`).waitFor(WAIT);
   await page.getByTestId('payment-row-0').getByText(`RM${String(orders[0].total)}`).waitFor();
+  await expectAccessible(page, 'payment history');
 
   await page.getByTestId('payment-row-0').click();
   await page.getByTestId('PaymentHistoryDetailPage').waitFor(WAIT);
   await page.getByTestId('order-total').getByText(`RM${String(detail.total)}`).waitFor(WAIT);
   await page.getByTestId('order-no').getByText(String(detail.order_no)).waitFor();
   await page.getByTestId('order-status').getByText(String(detail.status_text)).waitFor();
+  await expectAccessible(page, 'order details');
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -214,6 +236,7 @@ test('the scanner checks in the ticket shown to the camera', async () => {
     await page.getByTestId('details-scan-qr').click();
     await page.getByTestId('ScanPage').waitFor(WAIT);
     await page.getByText('Scan Successful').waitFor(WAIT);
+    await expectAccessible(page, 'check-in result');
 
     const checkIns = (await backend.requests()).filter((r) => r.path === 'event/check-in');
     // The camera keeps showing the code: still one check-in.

@@ -294,7 +294,8 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
           </View>
         )}
         {this.enlargedGallery()}
-        <PinnedBar solid={this.state.barSolid} title={event.name ?? ''} onBack={() => this._handleBackPress()} onShare={() => void this.share()} />
+        {/* Over the enlarged picture only the round buttons show. */}
+        <PinnedBar solid={this.state.barSolid && !this.state.galleryShown} title={event.name ?? ''} onBack={() => this._handleBackPress()} onShare={() => void this.share()} />
       </View>
     );
   }
