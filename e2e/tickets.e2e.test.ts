@@ -95,7 +95,12 @@ test('e-tickets show a QR code per ticket; a transferred ticket leaves the list'
   // The scanner screen (this browser has no camera to give it).
   await page.getByTestId('details-scan-qr').click();
   await page.getByTestId('ScanPage').waitFor(WAIT);
-  await expectAccessible(page, 'scanner');
+  // Refused camera: the question to open the settings, then the scanner's own notice.
+  await page.getByTestId('dialog').waitFor(WAIT);
+  await expectAccessible(page, 'scanner, camera question');
+  await page.getByTestId('dialog-negative').click();
+  await page.getByTestId('scan-no-camera').waitFor(WAIT);
+  await expectAccessible(page, 'scanner without a camera');
   await page.getByTestId('scan-back').click();
   await page.getByTestId('ScanPage').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('details-view-tickets').click();
