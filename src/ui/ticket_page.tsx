@@ -74,7 +74,7 @@ export class TicketPage extends ProState<TicketPageProps, TicketPageState> {
   override initState(): void {
     super.initState();
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => this.shouldPop()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => this.shouldPop()));
     void this.initDetails();
     this.setupNotifications();
   }

@@ -144,7 +144,7 @@ export class ScanSuccessfulPage extends ProState {
   override initState(): void {
     super.initState();
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => this.shouldPop()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => this.shouldPop()));
   }
 
   _handleBackPress(): void {

@@ -62,7 +62,7 @@ export class TransferTicketPage extends ProState<TransferTicketPageProps, Transf
   override initState(): void {
     super.initState();
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => this.shouldPop()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => this.shouldPop()));
   }
 
   /** System back: the code layer first, else leave with no result. */

@@ -35,7 +35,7 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
     super.initState();
     // The system back resets the quantities like the arrow does.
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => void this.back()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => void this.back()));
     // Quantities kept on the records (coming back from a later step) show their totals.
     this.calcTotal();
   }

@@ -89,7 +89,8 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
   private later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) run();
+      // Every timer is cleared when the screen closes.
+      run();
     }, ms);
     this.timers.add(timer);
     return timer;

@@ -51,7 +51,7 @@ export class PurchaseSuccessfulPage extends ProState<PurchaseSuccessfulPageProps
     super.initState();
     // The system back goes to a fresh main page, as the join road cannot be walked backwards.
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => void this._handleBackPress()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => void this._handleBackPress()));
     void this.initDetails();
   }
 
