@@ -38,6 +38,7 @@ test('events: a marked day, its card, details, gallery and the document', async 
   expect(listing[listing.length - 1].fields).toContainEqual(['date', event.date]);
   await expect(page.locator('[data-testid^="event-card-"]:not([data-testid*="tag"]):not([data-testid*="no-picture"])').count()).resolves.toBe(sameDay.length);
   await expectAccessible(page, 'Events tab');
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/events-tab.png` });
 
   // The tab stays alive while another tab is shown: same day, nothing asked again.
   const asked = (await backend.requests()).length;
@@ -58,12 +59,14 @@ test('events: a marked day, its card, details, gallery and the document', async 
   await details.getByText(event.name).first().waitFor();
   await details.getByText('Flag-off briefing 30 minutes before the start').waitFor();
   await expectAccessible(page, 'event details');
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/event-details.png` });
 
   // Scrolled far down, Back and Share stay on screen and work.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 1500);
   await page.getByTestId('details-bar-title').waitFor();
-  for (const id of ['details-back', 'details-share']) {
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/event-details-scrolled.png` });
+  for (const id of ['details-back', 'details-share', 'details-pinned-tab-details']) {
     const box = await page.getByTestId(id).boundingBox();
     expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
   }
@@ -91,6 +94,7 @@ test('events: a marked day, its card, details, gallery and the document', async 
   expect(picture?.height).toBe(viewport.height - 50);
   await expect(page.getByTestId('details-purchase').count()).resolves.toBe(0);
   await expectAccessible(page, 'enlarged gallery picture');
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/gallery-enlarged.png` });
   await page.getByTestId('gallery-enlarged-close').click();
   await page.getByTestId('gallery-enlarged').waitFor({ state: 'detached' });
   // Over the picture the pinned Back stays usable: it closes the picture and the page stays.

@@ -222,7 +222,7 @@ describe('gallery and sponsors', () => {
 });
 
 describe('header and enlarged picture', () => {
-  test('Back and Share stay pinned outside the scrolling content; the bar turns solid with the name once the picture is gone', async () => {
+  test('Back and Share stay pinned outside the scrolling content; scrolled past the picture the bar turns solid with the name and the tabs', async () => {
     const row = find((e) => e.scanner_user_ids.includes(1));
     await mountOnly(row.id);
     const scroll = screen.getByTestId('details-scroll');
@@ -234,6 +234,9 @@ describe('header and enlarged picture', () => {
     fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 400 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2800 } } });
     expect(screen.getByTestId('details-bar-title')).toHaveTextContent(row.name);
     expect(screen.getByTestId('details-back')).toBeTruthy();
+    // The tabs come along under the bar and still switch.
+    fireEvent.press(within(screen.getByTestId('details-tabs-pinned')).getByTestId('details-pinned-tab-sponsors'));
+    expect(screen.getByTestId('details-tab-sponsors').props.accessibilityState).toEqual({ selected: true });
     // "Scan QR" carries a drawn QR icon, not a text glyph.
     expect(within(screen.getByTestId('details-scan-qr')).getByTestId('icon-qr', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('▣')).toBeNull();

@@ -25,7 +25,7 @@ import { ScanPage } from './scan_page';
 import { directionsUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { EnlargedView, GalleryGrid, SponsorsGrid } from './event_media';
 import { colors } from '../../ProBaseState/theme';
-import { barIsSolid, detailsTabs, galleryTake, PINNED_BAR_HEIGHT, wantsNextGalleryPage, type DetailsTab } from './event_details_rules';
+import { barIsSolid, detailsTabs, galleryTake, wantsNextGalleryPage, type DetailsTab } from './event_details_rules';
 import { DetailsBody, DetailsError, DetailsTabBar, HeaderPicture, PinnedBar } from './event_details_sections';
 
 export { GALLERY_FIRST_TAKE, GALLERY_NEXT_TAKE, detailsTabs, type DetailsTab } from './event_details_rules';
@@ -259,16 +259,11 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
       );
     }
     const ended = event.label === 'Ended';
+    const tabs = detailsTabs(this.state.tickets.length > 0);
+    const pinned = this.state.barSolid && !this.state.galleryShown;
     return (
       <View style={styles.fill} testID="EventDetailsPage">
-        <ScrollView
-          {...widget.MyBehavior}
-          style={styles.fill}
-          stickyHeaderIndices={[1]}
-          onScroll={(e) => this.onScroll(e)}
-          scrollEventThrottle={100}
-          testID="details-scroll"
-        >
+        <ScrollView {...widget.MyBehavior} style={styles.fill} onScroll={(e) => this.onScroll(e)} scrollEventThrottle={100} testID="details-scroll">
           <View onLayout={(e) => (this.pictureHeight = e.nativeEvent.layout.height)}>
             <HeaderPicture
               event={event}
@@ -277,11 +272,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
               onScanQr={() => void this.scanQr()}
             />
           </View>
-          {/* Sticks under the pinned bar: the spacer lies over the picture's foot until then. */}
-          <View style={styles.sticky} pointerEvents="box-none">
-            <View style={styles.stickySpacer} pointerEvents="none" />
-            <DetailsTabBar tabs={detailsTabs(this.state.tickets.length > 0)} selected={this.state.tab} onSelect={(tab) => this.selectTab(tab)} />
-          </View>
+          <DetailsTabBar tabs={tabs} selected={this.state.tab} onSelect={(tab) => this.selectTab(tab)} />
           <View style={styles.tabArea}>{this.tabContent()}</View>
         </ScrollView>
         {ended || this.state.galleryShown ? null : (
@@ -295,7 +286,8 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
         )}
         {this.enlargedGallery()}
         {/* Over the enlarged picture only the round buttons show. */}
-        <PinnedBar solid={this.state.barSolid && !this.state.galleryShown} title={event.name ?? ''} onBack={() => this._handleBackPress()} onShare={() => void this.share()} />
+        {pinned ? <DetailsTabBar pinned tabs={tabs} selected={this.state.tab} onSelect={(tab) => this.selectTab(tab)} /> : null}
+        <PinnedBar solid={pinned} title={event.name ?? ''} onBack={() => this._handleBackPress()} onShare={() => void this.share()} />
       </View>
     );
   }
@@ -303,8 +295,6 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  sticky: { marginTop: -(16 + PINNED_BAR_HEIGHT) },
-  stickySpacer: { height: PINNED_BAR_HEIGHT },
   tabArea: { minHeight: 400, paddingBottom: 100 },
   bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, backgroundColor: 'white' },
 });

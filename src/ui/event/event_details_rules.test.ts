@@ -26,8 +26,8 @@ describe('event details rules', () => {
 
   test.each([
     [0, 195, false],
-    [195 - PINNED_BAR_HEIGHT - 1, 195, false],
-    [195 - PINNED_BAR_HEIGHT, 195, true],
+    [195 - 16 - PINNED_BAR_HEIGHT - 1, 195, false],
+    [195 - 16 - PINNED_BAR_HEIGHT, 195, true],
     [900, 195, true],
     [100, 0, false],
   ])('scrolled %i over a picture %i high: solid bar %s', (offset, height, solid) => {

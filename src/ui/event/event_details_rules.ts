@@ -26,7 +26,13 @@ export function wantsNextGalleryPage(o: { tab: DetailsTab; enlarged: boolean; at
   return o.tab === 'gallery' && !o.enlarged && o.atEnd && !o.busy && o.count % 3 === 0;
 }
 
-/** The pinned bar turns solid once the picture has scrolled up under it. */
+/** How far the tab strip's rounded top reaches over the picture's foot. */
+export const TAB_STRIP_OVERLAP = 16;
+
+/**
+ * The pinned bar turns solid, with the tabs under it, once the tab strip has
+ * scrolled up to the bar.
+ */
 export function barIsSolid(offsetY: number, pictureHeight: number, barHeight = PINNED_BAR_HEIGHT): boolean {
-  return pictureHeight > 0 && offsetY >= pictureHeight - barHeight;
+  return pictureHeight > 0 && offsetY >= pictureHeight - TAB_STRIP_OVERLAP - barHeight;
 }

@@ -13,7 +13,7 @@ import type { Event } from '../../model/event';
 import { colors } from '../../ProBaseState/theme';
 import { liveStreamPlayerUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { LiveStreamView, OrganizerTable } from './event_media';
-import { PINNED_BAR_HEIGHT, type DetailsTab } from './event_details_rules';
+import { PINNED_BAR_HEIGHT, TAB_STRIP_OVERLAP, type DetailsTab } from './event_details_rules';
 
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, accessible: false };
 
@@ -99,19 +99,28 @@ export function PinnedBar({ solid, title, onBack, onShare }: { solid: boolean; t
   );
 }
 
+export interface DetailsTabBarProps {
+  tabs: readonly DetailsTab[];
+  selected: DetailsTab;
+  onSelect: (tab: DetailsTab) => void;
+  /** The copy pinned under the bar once the strip has scrolled away. */
+  pinned?: boolean;
+}
+
 /** The tab bar on its white strip with rounded top corners. */
-export function DetailsTabBar({ tabs, selected, onSelect }: { tabs: readonly DetailsTab[]; selected: DetailsTab; onSelect: (tab: DetailsTab) => void }) {
+export function DetailsTabBar({ tabs, selected, onSelect, pinned = false }: DetailsTabBarProps) {
+  const id = pinned ? 'details-pinned-tab' : 'details-tab';
   const labels: Record<DetailsTab, string> = {
     details: translate('Details', 'Details'),
     gallery: translate('Gallery', 'Gallery'),
     sponsors: translate('Sponsors', 'Sponsors'),
   };
   return (
-    <View style={styles.tabStrip} testID="details-tabs" accessibilityRole="tablist">
+    <View style={[styles.tabStrip, pinned ? styles.pinnedTabs : styles.scrolledTabs]} testID={pinned ? 'details-tabs-pinned' : 'details-tabs'} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const on = tab === selected;
         return (
-          <Pressable accessibilityRole="tab" key={tab} style={styles.tab} onPress={() => onSelect(tab)} testID={`details-tab-${tab}`} accessibilityState={{ selected: on }}>
+          <Pressable accessibilityRole="tab" key={tab} style={styles.tab} onPress={() => onSelect(tab)} testID={`${id}-${tab}`} accessibilityState={{ selected: on }}>
             <AppText style={[styles.tabText, { color: on ? brandOrange : colors.tabGrey }]}>{labels[tab]}</AppText>
             <View style={[styles.tabLine, on && { backgroundColor: brandOrange }]} />
           </Pressable>
@@ -242,7 +251,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  barSolid: { backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: colors.dividerGrey },
+  barSolid: { backgroundColor: 'white' },
   barTitle: { flex: 1, marginHorizontal: 12, textAlign: 'center', color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
   circle: {
     width: 36,
@@ -282,6 +291,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.dividerGrey,
   },
+  scrolledTabs: { marginTop: -TAB_STRIP_OVERLAP },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0, top: PINNED_BAR_HEIGHT, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: 14, fontWeight: '600', paddingBottom: 8 },
   tabLine: { height: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
