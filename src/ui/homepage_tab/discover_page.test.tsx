@@ -39,7 +39,6 @@ function hold(name: Endpoint): () => Promise<void> {
 const paths = () => backend.control.requests.map((r) => r.path);
 const fields = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 const cardIds = () => screen.queryAllByTestId(/^discover-event-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));
-const idle = () => waitFor(() => expect(screen.queryByTestId('discover-loading')).toBeNull(), slow);
 
 async function expectedEvents(stateId = ''): Promise<number[]> {
   const list = await real.getEventList(3, stateId, ignore);
@@ -54,8 +53,22 @@ async function openDiscover(): Promise<void> {
 /** Waits until every first-visit request has been answered and drawn. */
 async function firstVisitDone(): Promise<void> {
   await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['event/recent', 'services/status-check', 'state/listing', 'event/listing', 'news/listing'])), slow);
-  await idle();
+  await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3), slow);
   await waitFor(() => expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States'), slow);
+}
+
+/** The events drawn are these, under this name in the selector. */
+async function showing(name: string, ids: number[]): Promise<void> {
+  await waitFor(() => {
+    expect(screen.getByTestId('discover-state-name')).toHaveTextContent(name);
+    expect(cardIds()).toEqual(ids);
+  }, slow);
+}
+
+async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    screen.getByTestId('discover-scroll').props.refreshControl.props.onRefresh();
+  });
 }
 
 beforeEach(async () => {
@@ -119,7 +132,7 @@ describe('first visit', () => {
     await openDiscover();
     await screen.findByText('States are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await idle();
+    await screen.findByTestId('discover-no-events', {}, slow);
     expect(paths()).not.toContain('event/listing');
     expect(paths()).not.toContain('news/listing');
     expect(screen.getByTestId('discover-no-events')).toBeTruthy();
@@ -139,16 +152,14 @@ describe('later visits', () => {
     fireEvent.press(await screen.findByTestId(`picker-item-${selangor}`));
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
-    const shown = cardIds();
+    const shown = await expectedEvents(String(state.saveState[selangor].id));
+    await showing('Selangor', shown);
 
     backend.control.clearRequests();
     await openDiscover();
-    await idle();
+    await showing('Selangor', shown);
     await settle();
     expect(paths()).toEqual(['services/status-check']);
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
-    expect(cardIds()).toEqual(shown);
     expect(screen.queryByTestId('notice-board')).toBeNull();
   });
 });
@@ -178,36 +189,45 @@ describe('state wheel', () => {
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
     expect(fields('event/listing')[1]).toMatchObject({ take: '3', state_id: String(selangor.id) });
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
     const expected = await expectedEvents(String(selangor.id));
-    expect(cardIds()).toEqual(expected);
+    await showing('Selangor', expected);
     if (expected.length === 0) expect(screen.getByTestId('discover-no-events')).toBeTruthy();
   });
 
-  test('the first visit\'s events, answering after another state was chosen, are dropped', async () => {
+  test('a pull-to-refresh after choosing a state shows the events of all states under "All States", and so does the next visit', async () => {
     const selangor = backend.control.db.states.find((s) => s.name === 'Selangor')!;
     const [forSelangor, forAll] = [await expectedEvents(String(selangor.id)), await expectedEvents()];
     expect(forSelangor).not.toEqual(forAll);
-    backend.control.clearRequests();
-    const release = hold('getEventList');
     await openDiscover();
-    // The reminders' answer ends the loading view while the events are still under way.
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(1), slow);
-    await idle();
-    jest.spyOn(service, 'getEventList').mockImplementation(real.getEventList);
+    await firstVisitDone();
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
+    await showing('Selangor', forSelangor);
+
+    const before = fields('event/listing').length;
+    await pullToRefresh();
+    await waitFor(() => expect(fields('event/listing')).toHaveLength(before + 1), slow);
+    expect(fields('event/listing').at(-1)).toMatchObject({ state_id: '' });
+    await showing('All States', forAll);
+    expect(state.saveEvent.map((e) => e.id)).toEqual(forAll);
+
+    await openDiscover();
+    await showing('All States', forAll);
+  });
+
+  test('the loading view of a refresh stays until its last request has answered', async () => {
+    await openDiscover();
+    await firstVisitDone();
+    const release = hold('getNewList');
+    await pullToRefresh();
+    // The news are asked only after the states and their events have answered.
+    await waitFor(() => expect(fields('news/listing')).toHaveLength(2), slow);
+    await settle();
+    expect(screen.getByTestId('discover-loading')).toBeTruthy();
     await release();
-    await waitFor(() => expect(fields('news/listing')).toHaveLength(1), slow);
-    await idle();
-    expect(fields('event/listing')[1]).toMatchObject({ state_id: String(selangor.id) });
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
-    expect(cardIds()).toEqual(forSelangor);
-    expect(state.saveEvent.map((e) => e.id)).toEqual(forSelangor);
+    await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3), slow);
+    expect(screen.queryByTestId('discover-loading')).toBeNull();
   });
 
   test('a failed request for the new state puts the selector back on the state of the shown events', async () => {
@@ -219,9 +239,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('picker-done'));
     await screen.findByText('Events are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await idle();
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
-    expect(cardIds()).toEqual(all);
+    await showing('All States', all);
   });
 });
 
@@ -261,8 +279,7 @@ describe('cards, reminders and links', () => {
     await waitFor(() => expect(fields('services/status-check')).toHaveLength(before + 1), slow);
 
     // "Car Service" opens the service records.
-    await idle();
-    fireEvent.press(screen.getByTestId('reminder-service'));
+    fireEvent.press(await screen.findByTestId('reminder-service', {}, slow));
     await screen.findByTestId('repair-list-page', {}, slow);
     expect(loggedEvents.map((e) => e.name).at(-1)).toBe('vehicle_service');
   });
