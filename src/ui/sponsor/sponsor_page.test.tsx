@@ -5,7 +5,7 @@ import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { setGlobal } from '../../ProBaseState/constant';
 import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
-import { SponsorPage } from './sponsor_page';
+import { SponsorPage, _SponsorState } from './sponsor_page';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -13,26 +13,27 @@ const slow = { timeout: 15000 };
 const skips = () => backend.control.requests.filter((r) => r.path === 'sponsor/listing').map((r) => Object.fromEntries(r.fields));
 /** The sponsors the list holds (it draws only the first rows). */
 const listed = () => (screen.getByTestId('sponsor-list').props.data as unknown[]).length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('sponsor-loading')).toBeNull(), slow);
+/** The list's page requests have all answered (the fetching flag is down). */
+const answered = () => waitFor(() => expect((screen.UNSAFE_getByType(_SponsorState).instance as _SponsorState).state.isFetching).toBe(false), slow);
 
 function seedSponsors(count: number) {
   const template = backend.control.db.sponsors[0];
   backend.control.db.sponsors = Array.from({ length: count }, (_, i) => ({ ...template, id: i + 1, name: `Sponsor ${i + 1}` }));
 }
 
+/** A scroll to the end, then its page's answer (when it asked for one). */
 async function scrollToEnd() {
+  const before = skips().length;
   fireEvent.scroll(screen.getByTestId('sponsor-list'), {
     nativeEvent: { contentOffset: { y: 400, x: 0 }, contentSize: { height: 1000, width: 390 }, layoutMeasurement: { height: 600, width: 390 } },
   });
   await settle();
-  await waitFor(() => expect(backend.control.requests.length).toBeGreaterThan(0));
-  await settle();
+  if (skips().length > before) await answered();
 }
 
 async function openSponsors() {
   await mountApp(<SponsorPage />);
-  await screen.findByTestId('_SponsorState');
-  await idle();
+  await screen.findByTestId('sponsor-list', {}, slow);
 }
 
 beforeEach(async () => {
@@ -53,9 +54,7 @@ describe('sponsor list', () => {
     await openSponsors();
     expect(listed()).toBe(Math.min(total, 15));
     await scrollToEnd();
-    await idle();
     await scrollToEnd();
-    await idle();
     expect(skips().map((f) => f.skip)).toEqual(asked);
     expect(skips().every((f) => f.take === '15')).toBe(true);
     expect(listed()).toBe(shown);
@@ -84,7 +83,8 @@ describe('sponsor list', () => {
       screen.getByTestId('sponsor-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(skips()).toHaveLength(2), slow);
-    await idle();
+    await screen.findByTestId('sponsor-list', {}, slow);
+    await answered();
     expect(skips()[1]).toMatchObject({ skip: '0' });
     expect(listed()).toBe(before);
   });
@@ -124,11 +124,19 @@ describe('sponsor details', () => {
     expect(loggedEvents.map((e) => e.name)).toEqual(['sponsors', 'sponsor_detail']);
     expect(within(screen.getByTestId('simple-app-bar')).getByText(sponsor.name)).toBeTruthy();
     expect(screen.getByTestId('sponsor-details-logo-picture')).toBeTruthy();
-    expect(within(screen.getByTestId('sponsor-details-description')).getByText(sponsor.description.replace(/<[^>]+>/g, ' ').trim().split('  ')[0])).toBeTruthy();
+    expect(screen.getByTestId('sponsor-details-description')).toHaveTextContent(sponsor.description.replace(/\s+/g, ' '));
     fireEvent.press(screen.getByTestId('sponsor-visit-website'));
     await screen.findByTestId('web-view-page');
     expect(screen.getByTestId('web-view')).toHaveTextContent(sponsor.website_url!);
     expect(screen.getAllByText(sponsor.name).length).toBeGreaterThan(0);
+  });
+
+  test('the description is plain text: markup in it shows as written', async () => {
+    const sponsor = backend.control.db.sponsors[0];
+    sponsor.description = 'Open <b>daily</b> & on <a href="https://x.example">weekends</a>';
+    await openDetails(sponsor.id);
+    expect(screen.getByTestId('sponsor-details-description')).toHaveTextContent(sponsor.description);
+    expect(screen.getByTestId('sponsor-details-description')).toHaveStyle({ fontSize: 13 });
   });
 
   test.each([
