@@ -16,14 +16,16 @@ const slow = { timeout: 15000 };
 
 const requests = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 const listed = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+const pageRequests = () => backend.control.requests.filter((r) => r.path === 'category/listing' || r.path === 'knowledge/listing').length;
 
+/** A scroll to the end; when it asked for a page, until that page has ended (the loader goes up with the request). */
 async function scrollToEnd(testID: string) {
+  const before = pageRequests();
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
   await settle();
-  await idle();
+  if (pageRequests() > before) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 }
 
 function seedCategories(count: number) {
@@ -80,6 +82,13 @@ describe('knowledge categories', () => {
     expect(listed('knowledge-category-list')).toBe(24);
   });
 
+  test('a tile\'s picture is 16:9 under its veil and name', async () => {
+    await mountApp(<KnowledgeCategoryPage />);
+    const tile = (await screen.findAllByTestId('knowledge-category-card', {}, slow))[0];
+    expect(within(tile).getByTestId('image-view-motor')).toHaveStyle({ aspectRatio: 16 / 9 });
+    expect(within(tile).getByText(backend.control.db.categories.slice().sort((a, b) => a.priority - b.priority)[0].name)).toBeTruthy();
+  });
+
   test('a tile opens the articles of its category', async () => {
     await mountApp(<KnowledgeCategoryPage />);
     const first = backend.control.db.categories[0];
@@ -101,8 +110,8 @@ describe('knowledge article list', () => {
 
   async function open() {
     await mountApp(<ProRoute page={<KnowledgeCategoryDetailPage category={category()} />} />);
+    // The page (and its list) replaces the loading box once the first page has answered.
     await screen.findByTestId('knowledge-category-detail-page', {}, slow);
-    await idle();
   }
 
   test('opening asks for the picker categories first (skip 0, take 100), then the first articles', async () => {
@@ -147,8 +156,7 @@ describe('knowledge article list', () => {
     act(() => page.setState({ pickerIndex: 0 }));
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(requests('knowledge/listing').at(-1)).toMatchObject({ skip: '0', category_id: String(other.id) }), slow);
-    await idle();
-    expect(within(screen.getByTestId('simple-app-bar')).getByText(other.name)).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('simple-app-bar')).getByText(other.name)).toBeTruthy(), slow);
   });
 
   test('an answer for the category the rider left is not shown under the new one', async () => {
@@ -164,10 +172,11 @@ describe('knowledge article list', () => {
     });
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(requests('knowledge/listing').map((f) => f.category_id)).toEqual([String(category().id), String(category().id), String(other.id)]), slow);
-    await idle();
-    const shown = screen.getByTestId('knowledge-article-list').props.data as Knowledge[];
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((a) => a.title?.startsWith(other.name))).toBe(true);
+    const shown = () => screen.getByTestId('knowledge-article-list').props.data as Knowledge[];
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0), slow);
+    expect(shown().every((a) => a.title?.startsWith(other.name))).toBe(true);
+    await settle();
+    expect(shown().every((a) => a.title?.startsWith(other.name))).toBe(true);
   });
 });
 

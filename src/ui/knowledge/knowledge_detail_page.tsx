@@ -32,26 +32,25 @@ interface DetailState {
 }
 
 export class KnowledgeDetailPage extends ProState<Props, DetailState> {
-  override state: DetailState = { article: undefined, loading: false, photo: false, photoUrl: '' };
+  override state: DetailState = { article: undefined, loading: true, photo: false, photoUrl: '' };
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.initDetail();
   }
 
   async initDetail(): Promise<void> {
     await this._getKnowledgeDetail();
-    if (this.mounted) this.setState({ loading: false });
   }
 
+  /** A failure leaves the page with an empty body. */
   async _getKnowledgeDetail(): Promise<void> {
-    const result = await service.getKnowledgeDetail(this.props.row.id ?? 0, this.onFailed);
-    if (!isFailed(result) && result && this.mounted) this.setState({ article: result as KnowledgeDetail });
+    const result = await this.load('article', (onFailed) => service.getKnowledgeDetail(this.props.row.id ?? 0, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result) || !result) return;
+    this.setState({ article: result as KnowledgeDetail });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false });
     return this.baseFirstFailed(code, message);
   }
 
