@@ -15,13 +15,20 @@ const listings = () => backend.control.requests.filter((r) => r.path === 'shop/l
 const cards = () => screen.queryAllByTestId(/^merchant-card-/).map((c) => c.props.testID as string);
 /** Every row the list holds (the list draws only those near the screen). */
 const held = () => (screen.getByTestId('merchant-list').props.data as { id?: number }[]).map((m) => `merchant-card-${m.id}`);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/**
+ * Once a request is known to have gone out (its loader goes up with it), until
+ * its answer is drawn: the loader is gone again.
+ */
+const answered = async (requests: number) => {
+  await waitFor(() => expect(listings().length).toBeGreaterThanOrEqual(requests), slow);
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+};
 
 async function open(page = <MerchantPage />) {
   await backend.signIn(1);
   await mountApp(<ProRoute page={page} />);
   await waitFor(() => expect(screen.getByTestId('merchant-state-name')).toHaveTextContent('All States'), slow);
-  await idle();
+  await answered(1);
 }
 
 /** `count` merchants, all in state 14, nearest first by id. */
@@ -33,11 +40,12 @@ function seedMerchants(count: number): MerchantRow[] {
 }
 
 async function scrollToEnd() {
+  const before = listings().length;
   fireEvent.scroll(screen.getByTestId('merchant-list'), {
     nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 600 } },
   });
   await settle();
-  await idle();
+  if (listings().length > before) await answered(before + 1);
 }
 
 const stateIndex = (name: string) => state.saveState.findIndex((s) => s.name === name);
@@ -87,8 +95,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('merchant-state'));
     fireEvent.press(await screen.findByTestId(`picker-item-${stateIndex('Pulau Pinang')}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(listings()[1].state_id).toBe(String(pulau().id));
     const expected = db().merchants.filter((m) => m.state_id === pulau().id).map((m) => `merchant-card-${m.id}`);
     expect(cards()).toEqual(expected);
@@ -101,8 +108,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('merchant-state'));
     fireEvent.press(await screen.findByTestId(`picker-item-${stateIndex(empty.name!)}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(cards()).toEqual([]);
     expect(screen.getByText('No Merchant Yet')).toBeTruthy();
   });
@@ -145,8 +151,7 @@ describe('failure kinds', () => {
     await backend.signIn(1);
     backend.control.failNext('shop/listing', { status: 426, code: 101020, message: 'Quiet failure' });
     await mountApp(<ProRoute page={page} />);
-    await waitFor(() => expect(listings()).toHaveLength(1), slow);
-    await idle();
+    await answered(1);
     await settle();
     expect(screen.queryByText('Quiet failure') !== null).toBe(shown);
   });
@@ -157,8 +162,7 @@ describe('failure kinds', () => {
     await act(async () => {
       screen.getByTestId('merchant-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(held()).toHaveLength(db().merchants.length);
   });
 });
