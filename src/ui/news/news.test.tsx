@@ -15,12 +15,14 @@ const slow = { timeout: 15000 };
 
 const listing = () => backend.control.requests.filter((r) => r.path === 'news/listing').map((r) => Object.fromEntries(r.fields));
 const listed = () => (screen.getByTestId('news-list').props.data as NewsItem[]).map((n) => n.id);
+/** Used once a request is known to have gone out: its loading view went up with it, so its absence means the answer is in. */
 const idle = () => waitFor(() => expect(screen.queryByTestId('news-loading', { includeHiddenElements: true })).toBeNull(), slow);
 
 async function openNews(): Promise<void> {
   await mountApp(<Text>Home</Text>);
   act(() => void util.loadPage(undefined, <NewsPage isLoading={false} newsList={[]} />));
   await screen.findByTestId('news-page', { includeHiddenElements: true });
+  await waitFor(() => expect(listing().length).toBeGreaterThan(0), slow);
   await idle();
 }
 
