@@ -2,9 +2,8 @@
 // sequence: push set-up, 1200 ms, preferences, HTTP client, label texts and
 // language, position, topic, then the main page or the sign-in choice.
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Api } from './api_service/api';
 import * as constant from './ProBaseState/constant';
 import { setGlobal, state } from './ProBaseState/constant';
@@ -16,8 +15,9 @@ import { DeferredScreen, ScreenModule } from './ProBaseState/deferred_screen';
 import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, handleUnauthorized, openSignInChoice } from './ProBaseState/failure';
 import { Panel, PanelBody, TextButton } from './ProBaseState/utils/dialog_route';
 import * as util from './ProBaseState/util';
-import { AppText, assetImage } from './ProBaseState/widget';
-import { SizeConfig } from './controller/size_config';
+import { AppText } from './ProBaseState/widget';
+import { takeSplashWaitLeft } from './ProBaseState/start_wait';
+import { Splash } from './splash';
 import { NotificationController } from './controller/notification_controller';
 import { AppLanguage } from './language/app_language';
 import { supportedLocales } from './language/app_localizations';
@@ -210,11 +210,12 @@ export class LoadingPage extends React.Component<object, LoadingState> {
     void controller.checkAvailableService();
     void controller.createNotificationChannel().catch((error: unknown) => console.log('notification channel: ' + String(error)));
     setGlobal('notificationController', controller);
+    // The browser's entry starts the wait while this code is still downloading.
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A failure here (preferences or device facts unreadable) ends the sequence.
       this._initPref().catch((error: unknown) => console.log('start-up stopped: ' + String(error)));
-    }, START_DELAY_MS);
+    }, takeSplashWaitLeft(START_DELAY_MS));
   }
 
   async _initPref(): Promise<void> {
@@ -328,50 +329,10 @@ function RetryDialog({ message }: { message: string }) {
   );
 }
 
-function Splash({ version }: { version: string }) {
-  const window = useWindowDimensions();
-  const insets = React.useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
-  SizeConfig.init(window, insets);
-  return (
-    <View style={styles.splash} testID="splash" pointerEvents="none">
-      {/* A browser draws an svg without a size at 300 × 150: give it the whole screen. */}
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F26831" />
-            <Stop offset="1" stopColor="#F58147" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashGradient)" />
-      </Svg>
-      <View style={styles.logoWrap}>
-        <Image source={assetImage('kelvara long logo transparent')} style={styles.longLogo} resizeMode="contain" />
-      </View>
-      <View style={styles.bottom}>
-        <Image source={assetImage('qvz_logo')} style={styles.smallLogo} />
-        <AppText style={styles.legal} numberOfLines={1}>
-          {`© ${new Date().getFullYear()} Kelvara. All rights reserved.`}
-        </AppText>
-        <View style={{ height: 10 }} />
-        <AppText style={styles.version} testID="splash-version">
-          {version === '' ? '' : 'v' + version}
-        </AppText>
-      </View>
-    </View>
-  );
-}
-
 /** Lists never overscroll: they stop at their ends without glow or bounce (screens use `widget.MyBehavior`). */
 export { MyBehavior } from './ProBaseState/widgets/scroll_behavior';
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: 'white', minHeight: '100%' },
-  logoWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 48 },
-  longLogo: { width: 500, maxWidth: '100%', aspectRatio: 4 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  smallLogo: { width: 50, height: 50 },
-  legal: { color: 'white', fontSize: 12, textAlign: 'center' },
-  version: { color: 'white', fontSize: 16, textAlign: 'center' },
   retryText: { fontSize: 16, color: '#222', paddingHorizontal: 24, paddingBottom: 16 },
   retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });

@@ -2,7 +2,7 @@
 // checks its fields and sends nothing.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as navigation from '../../../ProBaseState/navigation';
 import * as util from '../../../ProBaseState/util';

@@ -1,0 +1,171 @@
+// Browser build: how the export cuts the code into files.
+//
+// Expo's own cut moves every module that two on-demand files share into one
+// "__common" file that the page loads up front, so a component used by two
+// features would be downloaded before the splash. Here a shared module is
+// instead kept in each on-demand file that needs it, minus what is certainly
+// loaded already: a file fetched by `import()` from code that only lives in
+// file P needs nothing P (or what P itself relies on) holds. The runtime
+// defines a module once and ignores a second copy, so a module present in two
+// files costs bytes, never a second instance.
+//
+// This replaces `graphToSerialAssetsAsync` of Expo's serializer for the web
+// export only; phones (one bundle) and the development server keep Expo's.
+const path = require('path');
+const { createRequire } = require('module');
+
+const expoRequire = createRequire(require.resolve('expo/package.json'));
+const metroConfigRoot = path.dirname(expoRequire.resolve('@expo/metro-config/package.json'));
+const fromMetroConfig = createRequire(path.join(metroConfigRoot, 'package.json'));
+
+const serializeChunks = fromMetroConfig('./build/serializer/serializeChunks');
+const { precomputeChunkFilenames } = fromMetroConfig('./build/serializer/computeChunkFilenames');
+const { getCssSerialAssets } = fromMetroConfig('./build/serializer/getCssDeps');
+const { getBaseUrlOption, getPlatformOption } = fromMetroConfig('./build/serializer/fork/baseJSBundle');
+const getAssets = fromMetroConfig('./build/transform-worker/getAssets').default;
+const { isResolvedDependency } = fromMetroConfig('@expo/metro/metro/lib/isResolvedDependency');
+const { Chunk } = serializeChunks;
+
+function exactPath(file) {
+  return new RegExp('^' + file.replace(/[-[\]{}()+?.,\\^$|#\s*]/g, '\\$&') + '$');
+}
+
+/**
+ * One chunk per entry and per `import()` target, each holding everything it
+ * reaches without crossing an `import()`. `importers` records, per chunk, the
+ * modules whose code asks for it.
+ */
+function gatherChunks(chunks, importers, test, preModules, graph, options, isAsync, isEntry) {
+  const entryModules = new Set();
+  for (const [file, module] of graph.dependencies) if (test.test(file)) entryModules.add(module);
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) {
+      if (entryModules.has(entry)) return chunk;
+    }
+  }
+  const chunk = new Chunk([...entryModules].map((m) => m.path).sort().join('=>'), entryModules, graph, options, isAsync, false, isEntry);
+  for (const module of preModules) chunk.preModules.add(module);
+  chunks.add(chunk);
+  importers.set(chunk, new Set());
+  const include = (module) => {
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency)) continue;
+      if (dependency.data.data.asyncType) {
+        const target = gatherChunks(chunks, importers, exactPath(dependency.absolutePath), [], graph, options, true, dependency.data.data.asyncType === 'worker');
+        importers.get(target).add(module);
+      } else {
+        const next = graph.dependencies.get(dependency.absolutePath);
+        if (next && !chunk.deps.has(next)) {
+          chunk.deps.add(next);
+          include(next);
+        }
+      }
+    }
+  };
+  for (const module of entryModules) include(module);
+  return chunk;
+}
+
+/** Drops from each on-demand chunk what a chunk certainly loaded before it already holds. */
+function dropLoadedModules(entryChunk, chunks, importers) {
+  const initial = new Map([...chunks].map((c) => [c, new Set(c.deps)]));
+  const before = new Map([[entryChunk, new Set()]]);
+  const queue = [entryChunk];
+  const queued = new Set(queue);
+  const orderOf = [];
+  while (queue.length) {
+    const chunk = queue.shift();
+    orderOf.push(chunk);
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!isResolvedDependency(dependency) || !dependency.data.data.asyncType) continue;
+        for (const other of chunks) {
+          if (!queued.has(other) && other.entries.has(graph(other, dependency.absolutePath))) {
+            queued.add(other);
+            queue.push(other);
+          }
+        }
+      }
+    }
+  }
+  for (const chunk of chunks) if (!queued.has(chunk)) orderOf.push(chunk);
+
+  for (const chunk of orderOf) {
+    if (chunk === entryChunk || chunk.sealed) continue;
+    // Loaded for certain when this chunk is asked for: whatever holds every copy of every caller.
+    let certain;
+    for (const caller of importers.get(chunk)) {
+      for (const holder of chunks) {
+        if (holder === chunk || !initial.get(holder).has(caller)) continue;
+        const loaded = new Set([holder, ...(before.get(holder) ?? [entryChunk])]);
+        certain = certain ? new Set([...certain].filter((c) => loaded.has(c))) : loaded;
+      }
+    }
+    certain ??= new Set([entryChunk]);
+    certain.add(entryChunk);
+    before.set(chunk, certain);
+    for (const module of [...chunk.deps]) {
+      for (const loaded of certain) {
+        if (loaded.deps.has(module)) {
+          chunk.deps.delete(module);
+          break;
+        }
+      }
+    }
+  }
+  for (const chunk of chunks) if (!chunk.isEntry && !chunk.sealed && chunk.deps.size === 0) chunks.delete(chunk);
+}
+
+function graph(chunk, absolutePath) {
+  return chunk.graph.dependencies.get(absolutePath);
+}
+
+function chunkByPath(chunks) {
+  const map = new Map();
+  for (const chunk of chunks) for (const entry of chunk.entries) if (!map.has(entry.path)) map.set(entry.path, chunk);
+  for (const chunk of chunks) if (!chunk.sealed) for (const module of chunk.deps) if (!map.has(module.path)) map.set(module.path, chunk);
+  for (const chunk of chunks) if (chunk.sealed) for (const module of chunk.deps) if (!map.has(module.path)) map.set(module.path, chunk);
+  return map;
+}
+
+const expoGraphToSerialAssets = serializeChunks.graphToSerialAssetsAsync;
+
+async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props) {
+  const [entryFile, preModules, graphArg, options] = props;
+  const platform = getPlatformOption(graphArg, options) ?? 'web';
+  if (platform !== 'web' || !options.serializerOptions?.exporting || options.serializerOptions?.splitChunks === false || options.dev) {
+    return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
+  }
+  const cssDeps = getCssSerialAssets(graphArg.dependencies, { entryFile, projectRoot: options.projectRoot });
+  const chunks = new Set();
+  const importers = new Map();
+  const entryChunk = gatherChunks(chunks, importers, exactPath(entryFile), preModules, graphArg, options, false, true);
+  dropLoadedModules(entryChunk, chunks, importers);
+
+  const byPath = chunkByPath(chunks);
+  const filenames = precomputeChunkFilenames({ chunks, chunksByPath: byPath, serializerConfig: config.serializer ?? {}, recomputeChunkNames: true });
+  const jsAssets = [];
+  await Promise.all(
+    [...chunks].map(async (chunk) => {
+      jsAssets.push(...(await chunk.serializeToAssetsAsync(config.serializer ?? {}, byPath, filenames, serializeChunkOptions)));
+    }),
+  );
+  const baseUrl = getBaseUrlOption(graphArg, { serializerOptions: serializeChunkOptions });
+  const assetPublicUrl = (baseUrl.replace(/\/+$/, '') ?? '') + '/assets';
+  const assets = await getAssets(graphArg.dependencies, {
+    processModuleFilter: options.processModuleFilter,
+    assetPlugins: config.transformer?.assetPlugins ?? [],
+    platform,
+    projectRoot: options.projectRoot,
+    publicPath: `/assets?export_path=${assetPublicUrl}`,
+    isHosted: true,
+  });
+  return { artifacts: [...jsAssets, ...cssDeps], assets };
+}
+
+/** Installs the cut above; Expo's serializer looks the function up on each export. */
+function useFeatureChunks() {
+  serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
+}
+
+module.exports = { useFeatureChunks };
