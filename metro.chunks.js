@@ -66,58 +66,45 @@ function gatherChunks(chunks, importers, test, preModules, graph, options, isAsy
   return chunk;
 }
 
-/** Drops from each on-demand chunk what a chunk certainly loaded before it already holds. */
+/**
+ * Drops from each on-demand chunk what a chunk certainly loaded before it
+ * already holds. A chunk is loaded for certain before C when it dominates C:
+ * every way from the entry to C (chunk P leads to C when P holds a module that
+ * asks for C) passes through it. Dropped copies only remove ways, so the
+ * dominators found on the full chunks stay true for the trimmed ones, and a
+ * module dropped from C stays in the highest of its dominators that held it.
+ */
 function dropLoadedModules(entryChunk, chunks, importers) {
-  const initial = new Map([...chunks].map((c) => [c, new Set(c.deps)]));
-  const before = new Map([[entryChunk, new Set()]]);
-  const queue = [entryChunk];
-  const queued = new Set(queue);
-  const orderOf = [];
-  while (queue.length) {
-    const chunk = queue.shift();
-    orderOf.push(chunk);
-    for (const module of chunk.deps) {
-      for (const dependency of module.dependencies.values()) {
-        if (!isResolvedDependency(dependency) || !dependency.data.data.asyncType) continue;
-        for (const other of chunks) {
-          if (!queued.has(other) && other.entries.has(graph(other, dependency.absolutePath))) {
-            queued.add(other);
-            queue.push(other);
-          }
-        }
+  const all = [...chunks].filter((c) => !c.sealed);
+  const callersOf = new Map(all.map((c) => [c, all.filter((p) => p !== c && [...(importers.get(c) ?? [])].some((m) => p.deps.has(m)))]));
+  const dominators = new Map(all.map((c) => [c, new Set(c === entryChunk ? [c] : all)]));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const chunk of all) {
+      if (chunk === entryChunk) continue;
+      let common;
+      for (const caller of callersOf.get(chunk)) {
+        const d = dominators.get(caller);
+        common = common ? new Set([...common].filter((c) => d.has(c))) : new Set(d);
+      }
+      const next = new Set([...(common ?? []), chunk]);
+      if (next.size !== dominators.get(chunk).size) {
+        dominators.set(chunk, next);
+        changed = true;
       }
     }
   }
-  for (const chunk of chunks) if (!queued.has(chunk)) orderOf.push(chunk);
-
-  for (const chunk of orderOf) {
-    if (chunk === entryChunk || chunk.sealed) continue;
-    // Loaded for certain when this chunk is asked for: whatever holds every copy of every caller.
-    let certain;
-    for (const caller of importers.get(chunk)) {
-      for (const holder of chunks) {
-        if (holder === chunk || !initial.get(holder).has(caller)) continue;
-        const loaded = new Set([holder, ...(before.get(holder) ?? [entryChunk])]);
-        certain = certain ? new Set([...certain].filter((c) => loaded.has(c))) : loaded;
-      }
-    }
-    certain ??= new Set([entryChunk]);
-    certain.add(entryChunk);
-    before.set(chunk, certain);
-    for (const module of [...chunk.deps]) {
-      for (const loaded of certain) {
-        if (loaded.deps.has(module)) {
-          chunk.deps.delete(module);
-          break;
-        }
-      }
-    }
+  const initial = new Map(all.map((c) => [c, new Set(c.deps)]));
+  for (const chunk of all) {
+    if (chunk === entryChunk) continue;
+    const above = [...dominators.get(chunk)].filter((d) => d !== chunk);
+    for (const module of [...chunk.deps]) if (above.some((d) => initial.get(d).has(module))) chunk.deps.delete(module);
+  }
+  if (process.env.CHUNKS_DEBUG) {
+    const name = (c) => path.basename([...c.entries][0]?.path ?? c.name);
+    for (const chunk of all) console.log('chunk', name(chunk), chunk.deps.size, 'after', [...dominators.get(chunk)].filter((d) => d !== chunk).map(name).join(','));
   }
   for (const chunk of chunks) if (!chunk.isEntry && !chunk.sealed && chunk.deps.size === 0) chunks.delete(chunk);
-}
-
-function graph(chunk, absolutePath) {
-  return chunk.graph.dependencies.get(absolutePath);
 }
 
 function chunkByPath(chunks) {

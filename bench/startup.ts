@@ -82,8 +82,6 @@ async function series(
   for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser, token);
     await context.addInitScript(marksScript(selector));
-    if (token) {
-      }
     const page = await context.newPage();
     // A fresh context has no label file yet, so the app downloads the whole table.
     cold.push(await sample(page, url, selector, backend.apiBase, ''));
@@ -126,9 +124,9 @@ export async function measureStartup(browser: Browser, backend: FakeBackend, run
   const token = backend.control.issueToken(1);
   const signedIn = await series(browser, backend, runs, { selector: '[data-testid="main-tab-0"]', token });
   return [
-    figure('start-up to sign-in, cold', signedOut.cold, 150),
-    figure('start-up to sign-in, warm', signedOut.warm, 100),
-    figure('start-up to Home tab, cold', signedIn.cold, 150),
-    figure('start-up to Home tab, warm', signedIn.warm, 100),
+    figure('start-up overhead to the sign-in choice, cold', signedOut.cold, 150),
+    figure('start-up overhead to the sign-in choice, warm', signedOut.warm, 100),
+    figure('start-up overhead to the Home tab, cold', signedIn.cold, 150),
+    figure('start-up overhead to the Home tab, warm', signedIn.warm, 100),
   ];
 }

@@ -28,6 +28,7 @@ import { tracking } from './platform/tracking';
 import { preferences } from './platform/preferences';
 import { bundle } from './platform/bundle';
 import { setMomentOpener } from './ui/moments/moment_links';
+import { CommentReportState, MomentPage, NotificationsPage, SingleMomentPage, prefetchFeatures } from './ui/routes';
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';
@@ -54,7 +55,9 @@ export const ThemeContext = React.createContext<AppTheme>(appTheme);
 // ---------------------------------------------------------------- screens the framework opens
 
 // Screen code outside the framework, loaded on demand: the browser build keeps
-// each in its own file, which the splash prefetches during its fixed wait.
+// each in its own file. The splash prefetches the sign-in choice and (signed
+// in) the Home tab's screens during its fixed wait; every other feature comes
+// through ui/routes.ts when first opened, or ahead of time once Home is idle.
 const screens = {
   app: new ScreenModule(() => import('./ui/app_screens')),
   signIn: new ScreenModule(() => import('./ui/login/new_login_page')),
@@ -84,12 +87,21 @@ function prefetchAppScreens(): void {
   setTimeout(() => void screens.app.load().catch(() => undefined), APP_PREFETCH_DELAY_MS);
 }
 
+/** Once the Home tab is drawn: the other features, quietly, before the rider opens one. */
+const FEATURE_PREFETCH_DELAY_MS = 1500;
+
+function prefetchOtherFeatures(): void {
+  if (!bundle.screensLoadSeparately) return;
+  setTimeout(prefetchFeatures, FEATURE_PREFETCH_DELAY_MS);
+}
+
 /** Tells the framework which screens to open; this file is the one place that knows them all. */
 export function registerAppScreens(): void {
   registerScreens({
     mainPageRoute: (tab) => (
       <DeferredScreen
         module={screens.app}
+        onShown={prefetchOtherFeatures}
         render={({ MainNav, MainPage }) => {
           const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
           const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
@@ -112,15 +124,13 @@ export function registerAppScreens(): void {
         render={({ NewLoginPage }) => <ProRoute page={<NewLoginPage />} closePopup={closePopup} />}
       />
     ),
-    notificationList: () => <DeferredScreen module={screens.app} render={({ NotificationsPage }) => <NotificationsPage />} />,
-    momentFeed: () => <DeferredScreen module={screens.app} render={({ MomentPage }) => <MomentPage />} />,
-    reportDialog: () => <DeferredScreen module={screens.app} render={({ CommentReportState }) => <CommentReportState />} />,
+    notificationList: () => <NotificationsPage />,
+    momentFeed: () => <MomentPage />,
+    reportDialog: () => <CommentReportState />,
     comingSoon: () => <DeferredScreen module={screens.app} render={({ ComingSoonState }) => <ComingSoonState />} />,
   });
   // The public profile opens moments through this link: the moment page opens the profile itself.
-  setMomentOpener((context, moment) =>
-    util.loadPage(context, <DeferredScreen module={screens.app} render={({ SingleMomentPage }) => <SingleMomentPage moment={moment} />} />),
-  );
+  setMomentOpener((context, moment) => util.loadPage(context, <SingleMomentPage moment={moment} />));
 }
 
 registerAppScreens();

@@ -20,11 +20,9 @@ import type { Sponsor } from '../../model/sponsor';
 import type { TicketOrder } from '../../model/ticket_order';
 import { launcher } from '../../platform/launcher';
 import { permissions } from '../../platform/permissions';
-import { SafeHtml } from '../../custom_widgets/safe_html';
-import { PDFViewPage } from '../pdf_view_page';
-import { TicketPage } from '../ticket_page';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
+import { PDFViewPage, ScanPage, TicketPage } from '../routes';
 import { SelectTicketsPage } from '../join_event/select_tickets_page';
-import { ScanPage } from './scan_page';
 import { directionsUrl, liveStreamPlayerUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { EnlargedView, GalleryGrid, LiveStreamView, OrganizerTable, SponsorsGrid } from './event_media';
 

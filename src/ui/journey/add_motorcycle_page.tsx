@@ -20,7 +20,7 @@ import { isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
 import { convertHEICfile } from '../profile/avatar_pipeline';
 import { SelectModelPage } from './select_model_page';
-import { PictureViewer } from '../sponsor/view_image_page';
+import { PictureViewer } from '../routes';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
