@@ -6,9 +6,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other load half-initialised; move the shared part down a layer or go through the screen registry.',
+      comment:
+        'Modules that import each other load half-initialised; move the shared part down a layer or go through the screen registry. ' +
+        'A cycle through an on-demand import() (src/ui/routes.ts) is fine: that import runs only after every module has loaded.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-ui-from-lower-layers',

@@ -143,7 +143,7 @@ export async function measureFeatures(browser: Browser, backend: FakeBackend, di
       unit: ' ms',
       goal: `≤ ${LONG_TASK_GOAL_MS} ms`,
       met: longest <= LONG_TASK_GOAL_MS,
-      detail: `longest while ${longestWhere || 'nothing ran long'}`,
+      detail: `longest while ${longestWhere || 'nothing ran over 50 ms'} (tasks over 50 ms are what the browser reports)`,
     },
   ];
 }

@@ -94,12 +94,11 @@ async function series(
 
 function breakdown(samples: Sample[]): string {
   const m = (pick: (s: Sample) => number) => round(median(samples.map(pick)));
+  // The entry starts the splash wait as soon as it runs, before its first render.
   return (
-    `scripts loaded ${m((s) => s.scriptEnd)} ms, first render ${m((s) => s.firstRender)} ms, ` +
-    `splash wait ends ${m((s) => s.firstRender + SPLASH_WAIT_MS)} ms, label request leaves ${m((s) => s.labelStart)} ms ` +
-    `and returns ${m((s) => s.labelEnd)} ms, first frame ${m((s) => s.screen)} ms ` +
-    `(before the wait ${m((s) => s.firstRender)} ms; wait to label request ${m((s) => s.labelStart - s.firstRender - SPLASH_WAIT_MS)} ms; ` +
-    `label answer to first frame ${m((s) => s.screen - s.labelEnd)} ms)`
+    `scripts loaded ${m((s) => s.scriptEnd)} ms, splash drawn ${m((s) => s.firstRender)} ms, ` +
+    `label request leaves ${m((s) => s.labelStart)} ms and returns ${m((s) => s.labelEnd)} ms, first frame ${m((s) => s.screen)} ms ` +
+    `(label answer to first frame ${m((s) => s.screen - s.labelEnd)} ms)`
   );
 }
 
