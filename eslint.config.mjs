@@ -83,7 +83,7 @@ function restricted({ ui = true, device = true, text = true } = {}) {
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js', 'metro.chunks.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

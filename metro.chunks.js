@@ -30,6 +30,9 @@ function exactPath(file) {
   return new RegExp('^' + file.replace(/[-[\]{}()+?.,\\^$|#\s*]/g, '\\$&') + '$');
 }
 
+/** Web workers need sealed bundles of their own: Expo's cut handles those. */
+class WorkerFound extends Error {}
+
 /**
  * One chunk per entry and per `import()` target, each holding everything it
  * reaches without crossing an `import()`. `importers` records, per chunk, the
@@ -50,8 +53,9 @@ function gatherChunks(chunks, importers, test, preModules, graph, options, isAsy
   const include = (module) => {
     for (const dependency of module.dependencies.values()) {
       if (!isResolvedDependency(dependency)) continue;
+      if (dependency.data.data.asyncType === 'worker') throw new WorkerFound();
       if (dependency.data.data.asyncType) {
-        const target = gatherChunks(chunks, importers, exactPath(dependency.absolutePath), [], graph, options, true, dependency.data.data.asyncType === 'worker');
+        const target = gatherChunks(chunks, importers, exactPath(dependency.absolutePath), [], graph, options, true, false);
         importers.get(target).add(module);
       } else {
         const next = graph.dependencies.get(dependency.absolutePath);
@@ -126,7 +130,13 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const cssDeps = getCssSerialAssets(graphArg.dependencies, { entryFile, projectRoot: options.projectRoot });
   const chunks = new Set();
   const importers = new Map();
-  const entryChunk = gatherChunks(chunks, importers, exactPath(entryFile), preModules, graphArg, options, false, true);
+  let entryChunk;
+  try {
+    entryChunk = gatherChunks(chunks, importers, exactPath(entryFile), preModules, graphArg, options, false, true);
+  } catch (error) {
+    if (error instanceof WorkerFound) return expoGraphToSerialAssets(config, serializeChunkOptions, ...props);
+    throw error;
+  }
   dropLoadedModules(entryChunk, chunks, importers);
 
   const byPath = chunkByPath(chunks);
@@ -155,4 +165,4 @@ function useFeatureChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useFeatureChunks };
+module.exports = { useFeatureChunks, dropLoadedModules };
