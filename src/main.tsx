@@ -64,18 +64,15 @@ const screens = {
 };
 
 /**
- * Starts loading the screens the start-up sequence ends on: the sign-in choice
- * always, the app's screens at once only when a rider is signed in (otherwise
+ * Starts loading the screens the start-up sequence ends on: the Home tab's when
+ * a rider is signed in, else the sign-in choice (the Home tab's then follow
  * once the sign-in choice is up, so they never hold up the first screen).
  */
 export function prefetchStartScreens(): void {
   if (!bundle.screensLoadSeparately) return;
-  void screens.signIn.load().catch(() => undefined);
   void preferences
     .obtain()
-    .then((store) => {
-      if (store.getString('AccessToken')) void screens.app.load().catch(() => undefined);
-    })
+    .then((store): Promise<unknown> => (store.getString('AccessToken') ? screens.app.load() : screens.signIn.load()))
     .catch(() => undefined);
 }
 
