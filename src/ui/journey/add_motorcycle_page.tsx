@@ -1,7 +1,7 @@
 // The vehicle form: add a vehicle, or change or delete one.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
 import * as navigation from '../../ProBaseState/navigation';
@@ -20,7 +20,7 @@ import { isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
 import { convertHEICfile } from '../profile/avatar_pipeline';
 import { SelectModelPage } from './select_model_page';
-import { PictureViewer } from '../sponsor/view_image_page';
+import { PictureViewer } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
