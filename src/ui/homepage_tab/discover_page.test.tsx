@@ -8,7 +8,7 @@ import { setGlobal, state } from '../../ProBaseState/constant';
 import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
 import { pressBack } from '../../platform/fakes/back_button';
 import { StateList } from '../../model/country';
-import { DiscoverPage, resetDiscoverRun } from './discover_page';
+import { DiscoverPage, _DiscoverState, resetDiscoverRun } from './discover_page';
 
 // A plain copy of the endpoint library, so a test can hold an answer back.
 jest.mock('../../service', () => ({ ...jest.requireActual('../../service') }));
@@ -38,6 +38,8 @@ function hold(name: Endpoint): () => Promise<void> {
 
 const paths = () => backend.control.requests.map((r) => r.path);
 const fields = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
+const discover = () => (screen.UNSAFE_getByType(_DiscoverState).instance as _DiscoverState).state;
+const loadingShown = () => screen.queryByTestId('discover-loading', { includeHiddenElements: true }) !== null;
 const cardIds = () => screen.queryAllByTestId(/^discover-event-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));
 
 async function expectedEvents(stateId = ''): Promise<number[]> {
@@ -52,9 +54,15 @@ async function openDiscover(): Promise<void> {
 
 /** Waits until every first-visit request has been answered and drawn. */
 async function firstVisitDone(): Promise<void> {
-  await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['event/recent', 'services/status-check', 'state/listing', 'event/listing', 'news/listing'])), slow);
-  await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3), slow);
-  await waitFor(() => expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States'), slow);
+  await waitFor(() => {
+    expect(paths()).toEqual(expect.arrayContaining(['event/recent', 'services/status-check', 'state/listing', 'event/listing', 'news/listing']));
+    // Each answer written: the notice board's event, the reminder flags, then the states, events and news drawn.
+    expect(discover().recentEvent).toBeDefined();
+    expect(discover().reminder).toBeDefined();
+    expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
+    expect(loadingShown()).toBe(false);
+  }, slow);
 }
 
 /** The events drawn are these, under this name in the selector. */

@@ -16,13 +16,7 @@ import type { NewsItem } from '../../model/news';
 import type { Reminder } from '../../model/repair';
 import type { StateList } from '../../model/country';
 import * as service from '../../service';
-import { EventPage as AllEventsPage } from '../event/all_event_page';
-import { EventDetailsPage } from '../event/event_details_page';
-import { NewsPage } from '../news/news_page';
-import { NewsDetailsPage } from '../news/news_details_page';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
-import { RepairListPage } from '../journey/repair/repair_list_page';
-import { EditProfilePage } from '../profile/edit_profile_page';
+import { AllEventsPage, EditProfilePage, EventDetailsPage, MotorcycleListPage, NewsDetailsPage, NewsPage, RepairListPage } from '../routes';
 import { DISCOVER_TAKE, eventStateId, shownReminderTiles, stateIndexOf, withAllStates, type ReminderTile } from './discover_rules';
 import { DiscoverEventCard, DiscoverNewsRow, MoreLink, NewsHeader, NoEvents, NoticeBoard, ReminderStrip, StateSelector, sectionStyles } from './discover_sections';
 
@@ -149,35 +143,16 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
   async onStateClicked(): Promise<void> {
     const list = globals.saveState;
     if (list.length === 0) return;
-    const picked = await this.pickState(list);
-    const chosen = picked === null ? undefined : list[picked];
-    if (picked === null || !chosen) return;
-    this.setState({ selectedState: chosen, selectedStateIndex: picked });
-    await this.getLatestLocation(picked);
-  }
-
-  /** The wheel over the kept states: the row under it on "Done", null otherwise. */
-  private async pickState(list: readonly StateList[]): Promise<number | null> {
-    let turned = this.state.selectedStateIndex;
-    let done = false;
     const items = list.map((s, i) => (
       <AppText key={i} style={sectionStyles.wheelText}>
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.context,
-      items,
-      (index) => (turned = index),
-      () => util.onBackPress(this.context),
-      () => {
-        done = true;
-        util.onBackPress(this.context);
-      },
-      this.state.selectedStateIndex,
-      { itemExtend: 50 },
-    );
-    return done ? turned : null;
+    const picked = await util.showCupertinoPicker(this.context, items, { initialIndex: this.state.selectedStateIndex, itemExtend: 50 });
+    const chosen = picked === null ? undefined : list[picked];
+    if (picked === null || !chosen) return;
+    this.setState({ selectedState: chosen, selectedStateIndex: picked });
+    await this.getLatestLocation(picked);
   }
 
   /** The position first (under the loading view), then the events of the state at `index`. */

@@ -1,7 +1,7 @@
 // The vehicle form: add a vehicle, or change or delete one.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
 import * as navigation from '../../ProBaseState/navigation';
@@ -20,7 +20,7 @@ import { isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
 import { convertHEICfile } from '../profile/avatar_pipeline';
 import { SelectModelPage } from './select_model_page';
-import { PictureViewer } from '../sponsor/view_image_page';
+import { PictureViewer } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
@@ -79,7 +79,7 @@ function pictureParam(p: PickedPicture): FileParam {
 }
 
 /** What goes to "vehicle/create" and "vehicle/update", in the endpoint's argument order. */
-export function sentValues(v: VehicleFormValues) {
+export function sentValues(v: VehicleFormValues): service.MotorValues {
   const isCar = v.vehicleTypeIndex === 1;
   const modelId = v.selectedMotor && v.selectedMotor.modelId ? String(v.selectedMotor.modelId) : '';
   return {
@@ -243,22 +243,13 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
   /** Sends the form: a new vehicle without an id, the changes of that vehicle with one. */
   private send(values: VehicleFormValues, id?: string): void {
     this.startSaving();
-    const v = sentValues(values);
-    const fields = [
-      v.modelId,
-      v.numberPlate,
-      v.roadTaxExpiredDate,
-      v.isDefault,
-      v.picture,
-      v.loanPaymentStartDate,
-      v.vehicleType,
-      v.insuranceCompanyName,
-      v.repaymentYears,
-      v.modelName,
-    ] as const;
-    const onSuccess = (message: string | null, data: unknown) => this.onSuccess(message, data);
-    if (id === undefined) void service.createMotor(...fields, onSuccess, this.onFailed);
-    else void service.editMotorDetail(id, ...fields, onSuccess, this.onFailed);
+    const request = {
+      ...sentValues(values),
+      onSuccess: (message: string | null, data: unknown) => this.onSuccess(message, data),
+      onFailed: this.onFailed,
+    };
+    if (id === undefined) void service.createMotor(request);
+    else void service.editMotorDetail({ vehicleId: id, ...request });
   }
 
   onSuccess(_message: string | null, _data: unknown): void {
@@ -275,7 +266,7 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
   async onDeleteClick(): Promise<void> {
     const id = this.props.motorDetails?.id;
     if (id === undefined) return;
-    const yes = await util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'), null);
+    const yes = await util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'));
     if (yes !== true || !this.mounted) return;
     void service.deleteMotor(id, (message, data) => this.onDeleteSuccess(message, data), this.onFailed);
   }
@@ -352,28 +343,13 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
 
   async callPicker(): Promise<void> {
     util.dismissKeyboard(this.context);
-    let noted = this.state.repaymentYearIndex;
-    let done = false;
     const items = REPAYMENT_YEARS.map((r) => (
       <AppText key={r.value} style={styles.wheelRow}>
         {r.displayName}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.context,
-      items,
-      (index) => {
-        noted = index;
-      },
-      () => util.onBackPress(this.context),
-      () => {
-        done = true;
-        util.onBackPress(this.context);
-      },
-      this.state.repaymentYearIndex,
-      { itemExtend: 40 },
-    );
-    if (done && this.mounted && REPAYMENT_YEARS[noted]) {
+    const noted = await util.showCupertinoPicker(this.context, items, { initialIndex: this.state.repaymentYearIndex, itemExtend: 40 });
+    if (noted !== null && this.mounted && REPAYMENT_YEARS[noted]) {
       this.setState({ selectedRepaymentYear: REPAYMENT_YEARS[noted], repaymentYearIndex: noted });
     }
   }

@@ -16,7 +16,6 @@ const slow = { timeout: 15000 };
 
 const skips = () => backend.control.requests.filter((r) => r.path === 'vehicle/listing').map((r) => Object.fromEntries(r.fields).skip);
 const rows = () => screen.queryAllByTestId(/^motor-row-/);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 
 /** Gives rider 1 exactly `count` vehicles, copies of the first seeded one. */
 function seedVehicles(count: number): VehicleRow[] {
@@ -33,17 +32,25 @@ async function open(page: React.ReactElement = <MotorcycleListPage />) {
   await mountApp(<ProRoute page={<View testID="opener" />} />);
   const result = util.loadPage(null, page);
   await settle();
-  await waitFor(() => expect(skips().length).toBeGreaterThan(0), slow);
-  await idle();
+  // The first answer drawn: the list, or the empty text, in the loader's place.
+  await waitFor(() => {
+    expect(skips().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('motor-list') ?? screen.queryByText('No Vehicle Yet')).not.toBeNull();
+  }, slow);
   return { result };
 }
 
+/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer is in. */
 async function scrollToEnd() {
+  const asked = skips().length;
   fireEvent.scroll(screen.getByTestId('motor-list'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-  await settle();
-  await idle();
+  if (screen.queryByTestId('loader') === null) return settle();
+  await waitFor(() => {
+    expect(skips()).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
 }
 
 describe('vehicle list paging', () => {

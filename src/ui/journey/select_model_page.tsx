@@ -80,12 +80,10 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       // A model belongs to its brand: keeping the old one would hand back a mismatched pair.
       this.setState({ selectedBrand: brand, confirmedBrandIndex: brandIndex, selectedModel: null });
     }
-    util.onBackPress(this.context);
   }
 
   onCancelButtonClicked(): void {
     this.setState((s) => ({ brandIndex: s.confirmedBrandIndex }));
-    util.onBackPress(this.context);
   }
 
   onItemClicked(model: MotorcycleModel): void {
@@ -106,17 +104,16 @@ export class SelectModelPage extends ProState<Props, PickerState> {
         {b.name ?? ''}
       </AppText>
     ));
-    return widget.dropdownPicker(
-      this.context,
-      translate('Brand', 'Brand'),
-      selectedBrand?.name ?? '',
+    return widget.dropdownPicker(this.context, {
+      label: translate('Brand', 'Brand'),
+      selected: selectedBrand?.name ?? '',
       items,
-      (index) => this.setState({ brandIndex: index }),
-      () => this.onCancelButtonClicked(),
-      () => this.onDoneButtonClicked(),
-      brandIndex,
-      { labelColor: colors.hintGrey, testID: 'brand-picker' },
-    );
+      onAnswer: (picked) => (picked === null ? this.onCancelButtonClicked() : this.onDoneButtonClicked()),
+      initialIndex: brandIndex,
+      labelColor: colors.hintGrey,
+      testID: 'brand-picker',
+      onChanged: (index) => this.setState({ brandIndex: index }),
+    });
   }
 
   modelItemView(model: MotorcycleModel, index: number): React.ReactNode {

@@ -85,9 +85,8 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
     return this.baseFirstFailed(code, message);
   }
 
-  onCancelButtonClicked(): void {
-    void util.pop(this.context);
-  }
+  /** The sheet closes itself: Cancel keeps the page as it is. */
+  onCancelButtonClicked(): void {}
 
   async onDoneButtonClicked(): Promise<void> {
     const chosen = this.state.categories[this.state.pickerIndex];
@@ -95,7 +94,6 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
       this.categoryId = chosen.id;
       this.setState({ current: chosen });
     }
-    await util.pop(this.context);
     // From the first row: a page still running for the previous choice neither blocks this one nor lands in it.
     this.setState({ firstLoad: true, articles: [] });
     await this.list.restart();
@@ -132,17 +130,15 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
     ));
     return (
       <View style={styles.picker}>
-        {widget.dropdownPicker(
-          this.context,
-          '',
-          this.state.current?.name ?? '',
+        {widget.dropdownPicker(this.context, {
+          label: '',
+          selected: this.state.current?.name ?? '',
           items,
-          (index) => this.setState({ pickerIndex: index }),
-          () => this.onCancelButtonClicked(),
-          () => void this.onDoneButtonClicked(),
-          this.state.pickerIndex,
-          { testID: 'knowledge-category-picker' },
-        )}
+          onAnswer: (picked) => (picked === null ? this.onCancelButtonClicked() : void this.onDoneButtonClicked()),
+          initialIndex: this.state.pickerIndex,
+          testID: 'knowledge-category-picker',
+          onChanged: (index) => this.setState({ pickerIndex: index }),
+        })}
       </View>
     );
   }

@@ -10,7 +10,7 @@ import { AppText } from '../../ProBaseState/widget';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import type { Category } from '../../model/knowledge';
 import * as service from '../../service';
-import { KnowledgeCategoryDetailPage } from './knowledge_category_detail_page';
+import { KnowledgeCategoryDetailPage } from '../routes';
 import { LoadingBox } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 

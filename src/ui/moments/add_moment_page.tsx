@@ -14,7 +14,7 @@ import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { CameraPlayer } from '../../ProBaseState/camera/camera_player';
 import { CloseIcon, PlayIcon } from '../../ProBaseState/camera/media_icons';
 import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/gallery_item_thumbnail';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
+import { GalleryImageViewWrapper } from '../routes';
 import { translate } from '../../language/app_localizations';
 import { CameraResult, CameraType, type LocalMediaFile } from '../../model/camera_result';
 import { EditMoment } from '../../model/edit_moment';
@@ -309,17 +309,12 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
   async removeImage(index: number): Promise<void> {
     const medium = this.strip[index];
     if (!medium) return;
-    await util.showConfirmCancel(
-      this.context,
-      'Are you sure?',
-      () => {
-        const at = this.strip.indexOf(medium);
-        if (at >= 0) this.strip.splice(at, 1);
-        this.uploads.delete(medium);
-        this.redraw();
-      },
-      { positive: 'Yes', negative: 'Cancel' },
-    );
+    const yes = await util.showConfirmCancel(this.context, 'Are you sure?', { positive: 'Yes', negative: 'Cancel' });
+    if (yes !== true) return;
+    const at = this.strip.indexOf(medium);
+    if (at >= 0) this.strip.splice(at, 1);
+    this.uploads.delete(medium);
+    this.redraw();
   }
 
   loadGalleryPage(index: number, strip: CameraResult[]): void {

@@ -27,7 +27,7 @@ import type { WhileRunning } from '../../ProBaseState/request_controller';
 import type { Sponsor } from '../../model/sponsor';
 import type { ImageFormat } from '../../model/image_format';
 import * as service from '../../service';
-import { SponsorDetailsPage } from './sponsor_details_page';
+import { SponsorDetailsPage } from '../routes';
 
 export const SPONSOR_PAGE_UNIT = 15;
 /** The banner strip shows at most this many dots. */

@@ -2,7 +2,7 @@
 // checks its fields and sends nothing.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as navigation from '../../../ProBaseState/navigation';
 import * as util from '../../../ProBaseState/util';
@@ -14,7 +14,7 @@ import { imagePicker, type ImageSource, type PickedImage } from '../../../platfo
 import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
-import { PictureViewer } from '../../sponsor/view_image_page';
+import { PictureViewer } from '../../routes';
 import { colors } from '../../../ProBaseState/theme';
 
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;

@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../../../ProBaseState/constant';
 import * as util from '../../../ProBaseState/util';

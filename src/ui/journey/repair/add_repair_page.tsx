@@ -75,7 +75,14 @@ export class AddRepairPage extends ProState<Props, FormState> {
       return;
     }
     this.setState({ isLoading: true });
-    await service.createRepair(vehicle.id ?? '', sendDate(date), startTime, location, this.onSuccess, this.onFailed);
+    await service.createRepair({
+      vehicleId: vehicle.id ?? '',
+      serviceDate: sendDate(date),
+      startTime,
+      serviceLocationName: location,
+      onSuccess: this.onSuccess,
+      onFailed: this.onFailed,
+    });
   }
 
   async edit(): Promise<void> {
@@ -87,7 +94,15 @@ export class AddRepairPage extends ProState<Props, FormState> {
       return;
     }
     this.setState({ isLoading: true, startTime });
-    await service.editRepair(this.item?.id ?? '', vehicle.id, date ? sendDate(date) : '', startTime, this.locationController.text, this.onSuccess, this.onFailed);
+    await service.editRepair({
+      appointmentId: this.item?.id ?? '',
+      vehicleId: vehicle.id,
+      serviceDate: date ? sendDate(date) : '',
+      startTime,
+      serviceLocationName: this.locationController.text,
+      onSuccess: this.onSuccess,
+      onFailed: this.onFailed,
+    });
   }
 
   readonly onSuccess = (): void => {

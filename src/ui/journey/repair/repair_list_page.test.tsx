@@ -14,13 +14,18 @@ const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
 const db = () => backend.control.db;
 const listings = () => backend.control.requests.filter((r) => r.path === 'services/listing').length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+const details = () => backend.control.requests.filter((r) => r.path === 'services/detail');
+/** The `n`th listing asked and answered: the nearby button shows only once the loading is over. */
+const listed = (n: number) =>
+  waitFor(() => {
+    expect(listings()).toBe(n);
+    expect(screen.queryByTestId('repair-nearby')).not.toBeNull();
+  }, slow);
 
 async function openList() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<RepairListPage />} />);
-  await waitFor(() => expect(listings()).toBe(1), slow);
-  await idle();
+  await listed(1);
 }
 
 const mine = () => db().repairs.filter((r) => r.user_id === 1);
@@ -71,8 +76,7 @@ describe('service record list', () => {
     fireEvent.press(screen.getByTestId(`repair-delete-${r.id}`));
     await screen.findByText('Confirm to Delete?');
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    await waitFor(() => expect(listings()).toBe(2), slow);
-    await idle();
+    await listed(2);
     expect(screen.queryByTestId(`repair-card-${r.id}`)).toBeNull();
     expect(db().repairs.some((x) => x.id === r.id)).toBe(false);
   });
@@ -86,7 +90,9 @@ describe('service record list', () => {
     fireEvent.press(screen.getByTestId('dialog-positive'));
     expect(await screen.findByText('Try later', {}, slow)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    await idle();
+    // The refusal ended the loading: the nearby button is back.
+    expect(await screen.findByTestId('repair-nearby', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId(`repair-card-${r.id}`)).toBeTruthy();
     expect(listings()).toBe(1);
   });
@@ -110,8 +116,7 @@ describe('service record list', () => {
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(listings()).toBe(2), slow);
-    await idle();
+    await listed(2);
   });
 
   test('a card opens its details and the list reloads at once', async () => {
@@ -156,7 +161,11 @@ describe('service record details', () => {
     await mountApp(<ProRoute page={<View testID="opener" />} />);
     const result = util.loadPage(null, <RepairDetailPage id={id} />);
     await screen.findByTestId('repair-detail-page', { includeHiddenElements: true });
-    await idle();
+    // Its request asked, then its loader gone (under a refusal's dialog too).
+    await waitFor(() => {
+      expect(details()).toHaveLength(1);
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+    }, slow);
     return { result };
   }
 
@@ -205,9 +214,12 @@ describe('service record details', () => {
     fireEvent.changeText(screen.getByTestId('repair-location'), 'Gear Up Bukit Bintang');
     fireEvent.press(screen.getByTestId('repair-submit'));
     await backend.waitForRequest((q) => q.path === 'services/update');
-    await waitFor(() => expect(screen.queryByTestId('add-repair-page')).toBeNull(), slow);
-    await waitFor(() => expect(screen.getByTestId('repair-detail-location')).toHaveTextContent('Gear Up Bukit Bintang'), slow);
-    expect(backend.control.requests.filter((q) => q.path === 'services/detail')).toHaveLength(2);
+    // The form closed and the details read again show the change.
+    await waitFor(() => {
+      expect(details()).toHaveLength(2);
+      expect(screen.getByTestId('repair-detail-location')).toHaveTextContent('Gear Up Bukit Bintang');
+    }, slow);
+    expect(screen.queryByTestId('add-repair-page')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await result).toBeNull();
   });
