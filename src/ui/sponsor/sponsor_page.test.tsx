@@ -114,7 +114,9 @@ describe('sponsor list', () => {
 describe('sponsor details', () => {
   async function openDetails(id: number) {
     await openSponsors();
-    fireEvent.press(screen.getByTestId(`sponsor-card-${id}`));
+    // The logo, or a banner when there is no logo: each opens the details.
+    const card = within(screen.getByTestId(`sponsor-card-${id}`));
+    fireEvent.press(card.queryByTestId(`sponsor-logo-${id}`) ?? card.getAllByTestId('sponsor-banner')[0]);
     await screen.findByTestId('sponsor-details-page', {}, slow);
   }
 
@@ -129,6 +131,14 @@ describe('sponsor details', () => {
     await screen.findByTestId('web-view-page');
     expect(screen.getByTestId('web-view')).toHaveTextContent(sponsor.website_url!);
     expect(screen.getAllByText(sponsor.name).length).toBeGreaterThan(0);
+  });
+
+  test('a banner opens the details as the logo does', async () => {
+    const sponsor = backend.control.db.sponsors[0];
+    await openSponsors();
+    fireEvent.press(within(screen.getByTestId(`sponsor-card-${sponsor.id}`)).getAllByTestId('sponsor-banner')[0]);
+    await screen.findByTestId('sponsor-details-page', {}, slow);
+    expect(within(screen.getByTestId('simple-app-bar')).getByText(sponsor.name)).toBeTruthy();
   });
 
   test('the description is plain text: markup in it shows as written', async () => {

@@ -151,23 +151,33 @@ interface CardProps {
   onBannerChanged: (sponsor: Sponsor, index: number) => void;
 }
 
+// The card is no button of its own: its logo and each banner are (a pager
+// inside a button could not be reached by keyboard), and each opens the details.
 function SponsorCardView({ sponsor, current, onOpen, onBannerChanged }: CardProps) {
   const logo = sponsor.logo?.og;
+  const open = () => onOpen(sponsor);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(sponsor)} testID={`sponsor-card-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
+    <View style={styles.card} testID={`sponsor-card-${sponsor.id}`}>
       {logo ? (
-        <View style={styles.logo} testID={`sponsor-logo-${sponsor.id}`}>
+        <Pressable style={styles.logo} onPress={open} testID={`sponsor-logo-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
           <Image source={{ uri: logo }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
-        </View>
+        </Pressable>
       ) : null}
-      {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} /> : null}
-    </Pressable>
+      {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} onOpen={open} /> : null}
+    </View>
   );
 }
 
 const SponsorCard = React.memo(SponsorCardView);
 
-function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; current: number; onChanged: (index: number) => void }) {
+interface BannerStripProps {
+  sponsor: Sponsor;
+  current: number;
+  onChanged: (index: number) => void;
+  onOpen: () => void;
+}
+
+function BannerStrip({ sponsor, current, onChanged, onOpen }: BannerStripProps) {
   const [width, setWidth] = React.useState(0);
   const ref = React.useRef<ScrollView>(null);
   const banners = sponsor.banners;
@@ -194,7 +204,7 @@ function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; curren
         testID={`sponsor-banner-pager-${sponsor.id}`}
       >
         {banners.map((banner, i) => (
-          <BannerPage key={`${banner.id ?? 'b'}-${i}`} banner={banner} width={width} />
+          <BannerPage key={`${banner.id ?? 'b'}-${i}`} banner={banner} width={width} label={`${sponsor.name ?? ''} ${i + 1} / ${banners.length}`} onOpen={onOpen} />
         ))}
       </ScrollView>
       {banners.length > 1 ? (
@@ -206,16 +216,16 @@ function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; curren
   );
 }
 
-function BannerPage({ banner, width }: { banner: ImageFormat; width: number }) {
+function BannerPage({ banner, width, label, onOpen }: { banner: ImageFormat; width: number; label: string; onOpen: () => void }) {
   const url = banner.og;
   return (
-    <View style={[styles.bannerPage, { width }]} testID="sponsor-banner">
+    <Pressable style={[styles.bannerPage, { width }]} onPress={onOpen} testID="sponsor-banner" accessibilityRole="button" accessibilityLabel={label}>
       {url ? (
         <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.bannerPicture} />
       ) : (
-        <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} />
+        <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
       )}
-    </View>
+    </Pressable>
   );
 }
 
