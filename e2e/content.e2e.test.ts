@@ -87,7 +87,7 @@ test('rewards search passes the accessibility scan', async () => {
   await page.getByTestId('profile-shortcut-4').click();
   await page.getByTestId('reward-search').click();
   await page.getByTestId('search-reward-page').waitFor();
-  await page.getByTestId('reward-card').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('search-reward-page').getByTestId('reward-card').first().waitFor({ timeout: 20000 });
   expect(await axeViolations(page)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });

@@ -109,7 +109,6 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
         style={styles.card}
         testID="knowledge-article-card"
         accessibilityRole="button"
-        accessibilityLabel={row.title ?? ''}
         onPress={() => {
           if (__DEV__) console.log('Item tap: ' + JSON.stringify({ id: row.id, title: row.title }));
           void util.loadPage(this.context, <KnowledgeDetailPage row={row} />);

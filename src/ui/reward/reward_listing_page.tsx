@@ -83,7 +83,7 @@ export class RewardListingPage extends ProState<object, ListingState> {
       );
     };
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab(BROWSE_TAB, translate('Reward_Browse', 'Browse'), 'reward-tab-browse')}
         {tab(USED_TAB, translate('Reward_Used', 'Used'), 'reward-tab-used')}
       </View>
