@@ -8,6 +8,7 @@ import { BaseState, ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage } from '../../ProBaseState/widget';
+import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import type { Knowledge, KnowledgeDetail } from '../../model/knowledge';
 import * as service from '../../service';
@@ -122,6 +123,7 @@ export class ViewPhotoPage extends BaseState<PhotoProps, PhotoState> {
       <ZoomableView pictureSize={size} testID="photo-view-zoom">
         <Image
           source={{ uri: url }}
+          accessibilityLabel={translate('Photo', 'Photo')}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
           testID="photo-view-image"
