@@ -135,7 +135,7 @@ export class ViewPhotoPage extends BaseState<PhotoProps, PhotoState> {
         />
         {!loaded && (
           <View style={styles.photoProgress} pointerEvents="none" testID="photo-view-progress">
-            <ActivityIndicator color="white" size="large" />
+            <ActivityIndicator accessibilityLabel="Loading" color="white" size="large" />
             <AppText style={styles.progressText}>{`${Math.round(progress * 100)}%`}</AppText>
           </View>
         )}
