@@ -1,7 +1,7 @@
 // Service records and merchants in the browser build: add a service record to
 // a vehicle from the Journey tab, see it in the list and its details, delete
 // it; list the merchants of a chosen state on the Home tab and open one.
-import { appPerTest, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -56,13 +56,14 @@ test('service records: add one for a vehicle, see it in the list and its details
   );
 
   // The list shows it with its plate, among the coming services.
-  const card = page.getByTestId('repair-upcoming').locator('[data-testid^="repair-card-"]').filter({ hasText: 'E2E Service Centre' });
+  const card = page.getByTestId('repair-upcoming').locator('[data-testid^="repair-row-"]').filter({ hasText: 'E2E Service Centre' });
   await card.waitFor();
   await card.getByText(plate).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-list.png` });
 
   // Its details.
-  await card.click();
+  await card.locator('[data-testid^="repair-card-"]').click();
   await page.getByTestId('repair-detail-page').waitFor();
   await page.getByTestId('repair-detail-location').getByText('E2E Service Centre').waitFor();
   await page.getByTestId('repair-detail-plate').getByText(plate).waitFor();
