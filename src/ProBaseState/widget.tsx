@@ -19,7 +19,7 @@ import * as reportDialog from './widgets/report_dialog';
 import * as scrollBehavior from './widgets/scroll_behavior';
 import { colors } from './theme';
 
-export type { Capitalization, CustomTextFieldOptions, DropdownPickerArgs, DropdownPickerOptions, EdgeInsets, FieldKeyboard } from './widgets/fields';
+export type { Capitalization, CustomTextFieldOptions, DropdownPickerOptions, EdgeInsets, FieldKeyboard } from './widgets/fields';
 export type { SimpleAppBarOptions } from './widgets/app_bars';
 export type { ButtonOptions, InfinityButtonOptions } from './widgets/buttons';
 export { CustomCacheManager } from './widgets/images';

@@ -193,27 +193,15 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
   async onStateClicked(): Promise<void> {
     const list = globals.saveState;
     if (list.length === 0) return;
-    let picked = this.state.selectedStateIndex;
     const items = list.map((s, i) => (
       <AppText key={i} style={styles.wheelText}>
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(this.context, {
-      items,
-      onChanged: (index) => {
-        picked = index;
-      },
-      onCancel: () => util.onBackPress(this.context),
-      onDone: () => {
-        util.onBackPress(this.context);
-        const chosen = list[picked];
-        if (!chosen || !this.mounted) return;
-        this.setState({ selectedState: chosen, selectedStateIndex: picked }, () => void this.getLatestLocation());
-      },
-      initialIndex: this.state.selectedStateIndex,
-      itemExtend: 50,
-    });
+    const picked = await util.showCupertinoPicker(this.context, items, { initialIndex: this.state.selectedStateIndex, itemExtend: 50 });
+    const chosen = picked === null ? undefined : list[picked];
+    if (picked === null || !chosen || !this.mounted) return;
+    this.setState({ selectedState: chosen, selectedStateIndex: picked }, () => void this.getLatestLocation());
   }
 
   async getLatestLocation(): Promise<void> {

@@ -223,13 +223,11 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {c.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(this.context, {
-      items,
-      onChanged: (i) => this.setResidenceCountry(i),
-      onCancel: () => util.onBackPress(this.context),
-      onDone: () => util.onBackPress(this.context),
+    // Each turn applies at once; Done and Cancel only close the sheet.
+    void util.showCupertinoPicker(this.context, items, {
       initialIndex: this.state.residenceCountryIndex,
       itemExtend: 50,
+      onChanged: (i) => this.setResidenceCountry(i),
     });
   }
 
@@ -240,18 +238,15 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {s.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(this.context, {
-      items,
+    void util.showCupertinoPicker(this.context, items, {
+      initialIndex: this.state.residenceStateIndex,
+      itemExtend: 50,
       onChanged: (i) => {
         const chosen = list[i];
         if (!chosen) return;
         if (residence) this.setState({ residenceState: chosen, residenceStateIndex: i });
         else this.setState({ deliveryState: chosen });
       },
-      onCancel: () => util.onBackPress(this.context),
-      onDone: () => util.onBackPress(this.context),
-      initialIndex: this.state.residenceStateIndex,
-      itemExtend: 50,
     });
   }
 

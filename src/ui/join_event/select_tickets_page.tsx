@@ -30,7 +30,6 @@ const QUANTITY_CHOICES = Array.from({ length: 10 }, (_, i) => new DropdownModel(
 export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTicketsState> {
   override state: SelectTicketsState = { entries: 0, totalSen: 0 };
   /** The row under the open wheel's band. */
-  private pickedIndex = 0;
 
   override initState(): void {
     super.initState();
@@ -46,14 +45,15 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
     this.setState({ entries, totalSen });
   }
 
-  private onDone(ticket: Ticket): void {
-    const picked = QUANTITY_CHOICES[this.pickedIndex]?.value ?? String(ticket.quantity);
+  /** The wheel's answer: the row taken with Done, null when it was cancelled. */
+  private onDone(ticket: Ticket, index: number | null): void {
+    if (index === null) return;
+    const picked = QUANTITY_CHOICES[index]?.value ?? String(ticket.quantity);
     if (picked !== String(ticket.quantity)) {
       ticket.quantity = Number(picked);
       this.forceUpdate();
     }
     this.calcTotal();
-    util.onBackPress(this.context);
   }
 
   async back(): Promise<void> {
@@ -94,14 +94,11 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
               label: '',
               selected: String(ticket.quantity),
               items: wheelItems,
-              onSelectedItemChanged: (i) => (this.pickedIndex = i),
-              onCancel: () => util.onBackPress(this.context),
-              onDone: () => this.onDone(ticket),
+              onAnswer: (picked) => this.onDone(ticket, picked),
               initialIndex: ticket.quantity,
               isSelectTicket: true,
               textStyle: styles.quantityText,
               testID: `ticket-quantity-${index}`,
-              onOpen: () => (this.pickedIndex = ticket.quantity),
             })}
           </View>
         </View>

@@ -266,7 +266,7 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
   async onDeleteClick(): Promise<void> {
     const id = this.props.motorDetails?.id;
     if (id === undefined) return;
-    const yes = await util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'), null);
+    const yes = await util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'));
     if (yes !== true || !this.mounted) return;
     void service.deleteMotor(id, (message, data) => this.onDeleteSuccess(message, data), this.onFailed);
   }
@@ -343,27 +343,13 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
 
   async callPicker(): Promise<void> {
     util.dismissKeyboard(this.context);
-    let noted = this.state.repaymentYearIndex;
-    let done = false;
     const items = REPAYMENT_YEARS.map((r) => (
       <AppText key={r.value} style={styles.wheelRow}>
         {r.displayName}
       </AppText>
     ));
-    await util.showCupertinoPicker(this.context, {
-      items,
-      onChanged: (index) => {
-        noted = index;
-      },
-      onCancel: () => util.onBackPress(this.context),
-      onDone: () => {
-        done = true;
-        util.onBackPress(this.context);
-      },
-      initialIndex: this.state.repaymentYearIndex,
-      itemExtend: 40,
-    });
-    if (done && this.mounted && REPAYMENT_YEARS[noted]) {
+    const noted = await util.showCupertinoPicker(this.context, items, { initialIndex: this.state.repaymentYearIndex, itemExtend: 40 });
+    if (noted !== null && this.mounted && REPAYMENT_YEARS[noted]) {
       this.setState({ selectedRepaymentYear: REPAYMENT_YEARS[noted], repaymentYearIndex: noted });
     }
   }

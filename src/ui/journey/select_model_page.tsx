@@ -73,12 +73,10 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       // A model belongs to its brand: keeping the old one would hand back a mismatched pair.
       this.setState({ selectedBrand: brand, confirmedBrandIndex: brandIndex, selectedModel: null });
     }
-    util.onBackPress(this.context);
   }
 
   onCancelButtonClicked(): void {
     this.setState((s) => ({ brandIndex: s.confirmedBrandIndex }));
-    util.onBackPress(this.context);
   }
 
   onItemClicked(model: MotorcycleModel): void {
@@ -103,12 +101,11 @@ export class SelectModelPage extends ProState<Props, PickerState> {
       label: translate('Brand', 'Brand'),
       selected: selectedBrand?.name ?? '',
       items,
-      onSelectedItemChanged: (index) => this.setState({ brandIndex: index }),
-      onCancel: () => this.onCancelButtonClicked(),
-      onDone: () => this.onDoneButtonClicked(),
+      onAnswer: (picked) => (picked === null ? this.onCancelButtonClicked() : this.onDoneButtonClicked()),
       initialIndex: brandIndex,
       labelColor: colors.hintGrey,
       testID: 'brand-picker',
+      onChanged: (index) => this.setState({ brandIndex: index }),
     });
   }
 

@@ -309,17 +309,12 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
   async removeImage(index: number): Promise<void> {
     const medium = this.strip[index];
     if (!medium) return;
-    await util.showConfirmCancel(
-      this.context,
-      'Are you sure?',
-      () => {
-        const at = this.strip.indexOf(medium);
-        if (at >= 0) this.strip.splice(at, 1);
-        this.uploads.delete(medium);
-        this.redraw();
-      },
-      { positive: 'Yes', negative: 'Cancel' },
-    );
+    const yes = await util.showConfirmCancel(this.context, 'Are you sure?', { positive: 'Yes', negative: 'Cancel' });
+    if (yes !== true) return;
+    const at = this.strip.indexOf(medium);
+    if (at >= 0) this.strip.splice(at, 1);
+    this.uploads.delete(medium);
+    this.redraw();
   }
 
   loadGalleryPage(index: number, strip: CameraResult[]): void {

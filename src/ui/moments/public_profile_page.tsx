@@ -119,7 +119,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
     const profile = this.state.profile;
     if (!profile) return;
     if (profile.followed === true) {
-      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?', null);
+      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?');
       if (yes !== true || !this.mounted) return;
       await setFollowed(profile, false, this.onFailed, this.redraw);
     } else {

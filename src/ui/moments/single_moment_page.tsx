@@ -193,11 +193,8 @@ export class SingleMomentPage extends ProState<Props, State> {
       await setFollowed(author, true, this.onFailed, this.redraw);
       return;
     }
-    let yes = false;
-    await util.showConfirmCancel(this.context, translate('Unfollow_Confirm', 'Are you sure to unfollow?'), () => {
-      yes = true;
-    });
-    if (yes && this.mounted) await setFollowed(author, false, this.onFailed, this.redraw);
+    const yes = await util.showConfirmCancel(this.context, translate('Unfollow_Confirm', 'Are you sure to unfollow?'));
+    if (yes === true && this.mounted) await setFollowed(author, false, this.onFailed, this.redraw);
   }
 
   private openAuthor(): void {
@@ -209,11 +206,8 @@ export class SingleMomentPage extends ProState<Props, State> {
 
   private async deleteMoment(): Promise<void> {
     this.setState({ loader: true });
-    let yes = false;
-    await util.showConfirmCancel(this.context, translate('Confirm_Delete', 'Confirm to delete?'), () => {
-      yes = true;
-    });
-    if (!yes || !this.mounted || this.props.moment.id === undefined) {
+    const yes = await util.showConfirmCancel(this.context, translate('Confirm_Delete', 'Confirm to delete?'));
+    if (yes !== true || !this.mounted || this.props.moment.id === undefined) {
       if (this.mounted) this.setState({ loader: false });
       return;
     }

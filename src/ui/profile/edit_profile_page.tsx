@@ -93,7 +93,6 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
       confirm: (uri) =>
         util.showConfirmImage(this.context, {
           message: translate('Like_This_Photo', "Are you sure you'd like to use this photo?"),
-          confirm: null,
           file: uri,
           negative: 'No',
           positive: 'Yes',
@@ -136,7 +135,9 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
     if (!this.mounted) return;
     this.setState({ loading: false });
     void service.getProfile(this.onFailed);
-    void util.showConfirmation(this.context, message ?? '', { confirm: () => void util.pop(this.context, 'success') });
+    void util.showConfirmation(this.context, message ?? '').then((ok) => {
+      if (ok === true) void util.pop(this.context, 'success');
+    });
   }
 
   /** Hook-first; the form keeps everything typed so Save can be pressed again. */

@@ -87,7 +87,6 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const yes = await util.showConfirmCancelWithoutTitle(
       this.context,
       translate('Log_out_Confirmation', 'Are you sure you want to log out?'),
-      null,
       { negative: 'Cancel', positive: 'Yes' },
     );
     if (yes !== true) return;

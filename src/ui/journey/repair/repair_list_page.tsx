@@ -75,7 +75,9 @@ export class RepairListPage extends ProState<object, ListState> {
   private readonly askDelete = (item: RepairInfo): void => {
     const id = item.id;
     if (id === undefined) return;
-    void util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?'), () => void this.delete(id));
+    void util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?')).then((yes) => {
+      if (yes === true) void this.delete(id);
+    });
   };
 
   private readonly editItem = (item: RepairInfo): void => void this.openForm(item);
