@@ -17,11 +17,21 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('repair-list-page').waitFor();
   await page.getByTestId('repair-nearby').waitFor();
 
+  // The service centres nearby, and back.
+  await page.getByTestId('repair-nearby').click();
+  await page.getByTestId('near-by-shop-page').locator('[data-testid^="merchant-card-"]').first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  await page.getByTestId('near-by-shop-page').getByTestId('app-bar-back').click();
+  await page.getByTestId('near-by-shop-page').waitFor({ state: 'detached' });
+
   // The form: vehicle from the picker, date, time from the wheel, place.
   await page.getByTestId('repair-add-new').click();
   await page.getByTestId('add-repair-page').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('repair-vehicle').click();
   await page.getByTestId('select-vehicle-page').waitFor();
+  await page.getByTestId('select-vehicle-page').locator('[data-testid^="motor-row-"]').first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   const firstRow = page.getByTestId('select-vehicle-page').locator('[data-testid^="motor-row-"]').first();
   await firstRow.waitFor();
   const plate = (await firstRow.locator('div[dir="auto"]').first().innerText()).trim();
@@ -41,6 +51,7 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('time-minute-15').click();
   await page.getByTestId('time-done').click();
   await page.getByTestId('repair-time-value').getByText('10:15').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
 
   await typeInto(page.getByTestId('repair-location'), 'E2E Service Centre');
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-form.png` });
@@ -68,6 +79,7 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('repair-detail-location').getByText('E2E Service Centre').waitFor();
   await page.getByTestId('repair-detail-plate').getByText(plate).waitFor();
   await page.getByTestId('repair-detail-date').getByText(`${year}-03-14`).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-details.png` });
   await page.getByTestId('repair-detail-page').getByTestId('app-bar-back').click();
   await page.getByTestId('repair-detail-page').waitFor({ state: 'detached' });
