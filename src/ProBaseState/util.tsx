@@ -49,4 +49,3 @@ export const playNotificationSound = launching.playNotificationSound;
 export const saveImage = launching.saveImage;
 export const detectURLInString = text.detectURLInString;
 export const escapeHtml = text.escapeHtml;
-export const parseHtmlToTextInShort = text.parseHtmlToTextInShort;

@@ -30,13 +30,7 @@ import type { NewsItem } from '../../model/news';
 import type { Reminder } from '../../model/repair';
 import { StateList } from '../../model/country';
 import * as service from '../../service';
-import { EventPage as AllEventsPage } from '../event/all_event_page';
-import { EventDetailsPage } from '../event/event_details_page';
-import { NewsPage } from '../news/news_page';
-import { NewsDetailsPage } from '../news/news_details_page';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
-import { RepairListPage } from '../journey/repair/repair_list_page';
-import { EditProfilePage } from '../profile/edit_profile_page';
+import { AllEventsPage, EditProfilePage, EventDetailsPage, MotorcycleListPage, NewsDetailsPage, NewsPage, RepairListPage } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export const DISCOVER_TAKE = 3;

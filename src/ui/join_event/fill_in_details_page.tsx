@@ -21,7 +21,7 @@ import { ShippingOption } from '../../model/shipping_option';
 import type { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
+import { MotorcycleListPage } from '../routes';
 import { openAddVehicle } from '../journey/add_vehicle_route';
 import { vehicleSubtitle } from '../journey/vehicle_text';
 import { formatRinggit } from './money';

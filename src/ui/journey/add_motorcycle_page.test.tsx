@@ -55,13 +55,20 @@ async function chooseType(index: 0 | 1) {
   await settle();
 }
 
+const catalogues = () => backend.control.requests.filter((r) => r.path === 'vehicle/model-listing').length;
+
 /** Picks the seeded brand's model in the real picker. */
 async function chooseModel(modelId: number) {
+  const asked = catalogues();
   fireEvent.press(screen.getByTestId('motor-form-brand'));
   const brand = backend.control.db.brands.find((b) => b.models.some((m) => m.id === modelId))!;
   const brandIndex = backend.control.db.brands.indexOf(brand);
   await screen.findByTestId('select-model-page', {}, slow);
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+  // The catalogue asked, then the loader gone: its answer is drawn.
+  await waitFor(() => {
+    expect(catalogues()).toBe(asked + 1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
   if (brandIndex !== 0) {
     fireEvent.press(screen.getByTestId('brand-picker-field'));
     await settle();

@@ -16,7 +16,7 @@ import { DatePickerHost } from '../../platform/date_picker';
 import type { ImageSource } from '../../platform/image_picker';
 import { permissions } from '../../platform/permissions';
 import { SelectModelPage } from './select_model_page';
-import { PictureViewer } from '../sponsor/view_image_page';
+import { PictureViewer } from '../routes';
 import { colors, spacing } from '../../ProBaseState/theme';
 import {
   FIELD_LIMIT,

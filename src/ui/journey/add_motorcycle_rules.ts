@@ -1,6 +1,6 @@
 // The vehicle form's checks, the values it sends and the ranges of its date
 // pickers: pure functions of what the rider entered.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
 import { translate } from '../../language/app_localizations';
 import { FileParam } from '../../api_service/api_service';

@@ -14,7 +14,7 @@ import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { CameraPlayer } from '../../ProBaseState/camera/camera_player';
 import { CloseIcon, PlayIcon } from '../../ProBaseState/camera/media_icons';
 import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/gallery_item_thumbnail';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
+import { GalleryImageViewWrapper } from '../routes';
 import { translate } from '../../language/app_localizations';
 import { CameraResult, CameraType, type LocalMediaFile } from '../../model/camera_result';
 import { EditMoment } from '../../model/edit_moment';

@@ -29,12 +29,17 @@ async function open() {
   await screen.findByTestId('moment-feed', {}, slow);
 }
 
+/** Scrolls to the end; a page asked for there shows the ring, and this resolves once its answer is in. */
 async function scrollToEnd() {
+  const asked = skips().length;
   fireEvent.scroll(screen.getByTestId('moment-feed'), {
     nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 400, height: 2600 }, layoutMeasurement: { width: 400, height: 600 } },
   });
-  await settle();
-  await waitFor(() => expect(gone('feed-loading')).toBe(true), slow);
+  if (gone('feed-loading')) return settle();
+  await waitFor(() => {
+    expect(skips()).toHaveLength(asked + 1);
+    expect(gone('feed-loading')).toBe(true);
+  }, slow);
 }
 
 beforeEach(() => resetVideoThumbnails());
@@ -91,7 +96,11 @@ describe('moment feed', () => {
     backend.control.failNext('post/listing', { status: 500, message: 'Server down' });
     await backend.signIn(1);
     await mountApp(<ProRoute page={<MomentPage />} />);
-    await waitFor(() => expect(gone('moment-skeleton')).toBe(true), slow);
+    // The first page asked and refused: the skeleton gives way.
+    await waitFor(() => {
+      expect(skips()).toHaveLength(1);
+      expect(gone('moment-skeleton')).toBe(true);
+    }, slow);
     expect(screen.getByText('Moments')).toBeTruthy();
     expect(screen.queryByTestId('feed-loading')).toBeNull();
     expect(cards()).toHaveLength(0);

@@ -2,7 +2,7 @@
 // the avatar; e-mail and phone are shown read-only.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';

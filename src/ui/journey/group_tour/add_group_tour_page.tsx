@@ -14,7 +14,7 @@ import { imagePicker, type ImageSource, type PickedImage } from '../../../platfo
 import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
-import { PictureViewer } from '../../sponsor/view_image_page';
+import { PictureViewer } from '../../routes';
 import { colors, spacing } from '../../../ProBaseState/theme';
 
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;

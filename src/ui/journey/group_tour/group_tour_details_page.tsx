@@ -9,7 +9,7 @@ import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
 import { AppText, assetImage } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
-import { SafeHtml } from '../../../custom_widgets/safe_html';
+import { SafeHtml } from '../../../custom_widgets/lazy_safe_html';
 import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Comment } from '../../../model/moment';
 import type { GroupTour } from '../../../model/group_tour';

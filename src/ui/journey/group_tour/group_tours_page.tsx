@@ -2,7 +2,8 @@
 // button, both over sample tours. Only the calendar talks to the backend.
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../../../ProBaseState/constant';
 import * as util from '../../../ProBaseState/util';
