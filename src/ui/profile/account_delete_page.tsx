@@ -11,7 +11,7 @@ import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
-import { colors } from '../../ProBaseState/theme';
+import { colors, spacing } from '../../ProBaseState/theme';
 
 export const CONFIRM_SENTENCE = 'I confirm to delete my account';
 
@@ -50,23 +50,21 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
   }
 
   delete(): void {
-    this.setState({ showPanel: false, loading: true });
-    void service.deleteAccount(
-      (message) => this.onSuccess(message, null),
-      (code, message) => this.onFailed(code, message),
-    );
+    this.setState({ showPanel: false });
+    // The success runs from the service even if the screen has gone: the account is gone either way.
+    void this.load('delete', (onFailed) => service.deleteAccount((message) => this.onSuccess(message, null), onFailed), {
+      busy: 'loading',
+      whileRunning: 'skip',
+    });
   }
 
   onSuccess(message: string | null, _data: null): void {
     setAccessToken('');
-    if (this.mounted) this.setState({ loading: false });
     // Back confirms too: the account is gone, so there is nowhere else to stay.
     void util.showConfirmation(this.context, message ?? '', { disallowBackBtn: true }).then(() => this._loadLoginPage());
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -153,7 +151,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16, gap: 10 },
+  list: { padding: spacing.screenPadding, gap: 10 },
   notice: { fontSize: 14, color: 'black' },
   bottomBar: {
     backgroundColor: 'white',
