@@ -60,27 +60,20 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   async checkGMS(): Promise<void> {
     const available = await mobileServices.hasGoogle();
-    if (this.mounted) this.setState({ gmsAvailable: available });
-  }
-
-  private setLoading(loading: boolean): void {
-    if (this.mounted) this.setState({ loading });
+    this.setState({ gmsAvailable: available });
   }
 
   /**
    * Runs one sign-in attempt under the loading view. Whatever way the attempt
    * ends (success, cancel, an error the provider reports or one it throws),
-   * the loading view goes off, so the screen never stays blocked.
+   * the loading view goes off, so the screen never stays blocked. A tap while
+   * an attempt runs does nothing.
    */
   private async attempt(flow: () => Promise<void>): Promise<void> {
-    if (this.state.loading) return;
-    this.setLoading(true);
     try {
-      await flow();
+      await this.load('attempt', () => flow(), { busy: 'loading', whileRunning: 'skip' });
     } catch (error) {
       console.log('sign-in attempt failed: ' + String(error));
-    } finally {
-      this.setLoading(false);
     }
   }
 
@@ -160,9 +153,9 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   async socialLogin(): Promise<void> {
     if (!this.socialData) return;
-    const answer = await service.social(this.socialData, this.onFailed);
-    if (!(answer instanceof AccessToken) || !this.mounted) return;
-    this.setLoading(false);
+    const data = this.socialData;
+    const answer = await this.load('social', (onFailed) => service.social(data, onFailed));
+    if (!(answer instanceof AccessToken)) return;
     const user = answer.user;
     if (!user) return;
     if (user.contact !== undefined && user.contact !== '') {
@@ -173,9 +166,8 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    this.setLoading(false);
     if (code === CODE_PHONE_SIGN_IN_REQUIRED) {
-      if (this.mounted) this.pushTo();
+      this.pushTo();
       return true;
     }
     return this.baseFirstFailed(code, message);

@@ -33,8 +33,6 @@ interface SignUpState {
 export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   override state: SignUpState = { country: defaultCountry(), newsletter: true, loading: false };
   readonly form = new EditProfile();
-  // Read synchronously by the back button and a second press, before a redraw.
-  private registering = false;
 
   override initState(): void {
     super.initState();
@@ -55,13 +53,13 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
     return true;
   };
 
-  _handleBackPress(): void {
-    if (!this.registering) util.onBackPress(this.context);
+  /** Read at once, before a redraw, by the back button and a second press. */
+  private get registering(): boolean {
+    return this.isRunning('register');
   }
 
-  private setRegistering(value: boolean): void {
-    this.registering = value;
-    if (this.mounted) this.setState({ loading: value });
+  _handleBackPress(): void {
+    if (!this.registering) util.onBackPress(this.context);
   }
 
   _validator = (): void => {
@@ -83,17 +81,21 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   };
 
   _register(): void {
-    this.setRegistering(true);
     const { nameController, emailController, contactController } = this.form;
     // What the rider sees in the phone row is what goes out.
-    void service.registerAPI({
-      name: nameController.text,
-      contact: contactController.text,
-      countryCode: this.state.country.code ?? '',
-      email: emailController.text,
-      onSuccess: this.onSuccess,
-      onFailed: this.onFailed,
-    });
+    void this.load(
+      'register',
+      (onFailed) =>
+        service.registerAPI({
+          name: nameController.text,
+          contact: contactController.text,
+          countryCode: this.state.country.code ?? '',
+          email: emailController.text,
+          onSuccess: this.onSuccess,
+          onFailed,
+        }),
+      { busy: 'loading', whileRunning: 'skip' },
+    );
   }
 
   onSuccess = (): void => {
@@ -101,13 +103,12 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   };
 
   override onFailed(code: number, message: string | null): boolean {
-    this.setRegistering(false);
     return this.baseFirstFailed(code, message, (context, text) => util.showConfirmation(context, text));
   }
 
   private openPicker = async (): Promise<void> => {
     const picked = await showCountryCodePicker(this.context, this.state.country);
-    if (picked && picked !== this.state.country && this.mounted) this.setState({ country: picked });
+    if (picked && picked !== this.state.country) this.setState({ country: picked });
   };
 
   private openWebPage(path: string, title: string): void {

@@ -101,7 +101,7 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
         }),
       cropTitle: translate('Crop', 'Crop'),
     });
-    if (chosen && this.mounted) this.setState({ avatarFile: chosen });
+    if (chosen) this.setState({ avatarFile: chosen });
   }
 
   _validator(): void {

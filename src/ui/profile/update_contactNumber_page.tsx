@@ -156,7 +156,7 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
   }
 
   onDoneButtonClicked(country: Country | null): void {
-    if (country && this.mounted) this.setState({ country });
+    if (country) this.setState({ country });
   }
 
   onCancelButtonClicked(): void {}
