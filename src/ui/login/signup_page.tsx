@@ -144,16 +144,15 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _terms(): React.ReactNode {
     const terms = translate('Terms_And_Conditions', 'Terms & Conditions');
     const privacy = translate('Privacy_Policy', 'Privacy Policy');
+    const newsletter =
+      translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') + ' ' + translate('Other_Promo', 'other promotional information.');
     return (
       <View>
         <View style={styles.switchRow}>
-          <AppText style={[styles.greyText, styles.fill]}>
-            {translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') +
-              ' ' +
-              translate('Other_Promo', 'other promotional information.')}
-          </AppText>
+          <AppText style={[styles.greyText, styles.fill]}>{newsletter}</AppText>
           <Switch
             testID="signup-newsletter"
+            accessibilityLabel={newsletter}
             value={this.state.newsletter}
             onValueChange={(newsletter) => this.setState({ newsletter })}
             trackColor={{ true: brandOrange }}

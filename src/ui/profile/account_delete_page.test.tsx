@@ -42,6 +42,11 @@ describe('account deletion', () => {
     expect(deleteRequests()).toHaveLength(0);
   });
 
+  test('the dimmed backdrop is a button named Cancel', async () => {
+    await openPanel(CONFIRM_SENTENCE);
+    expect(screen.getAllByRole('button', { name: 'Cancel' })).toContain(screen.getByTestId('delete-dim'));
+  });
+
   test.each(['delete-dim', 'delete-cancel'])('%s closes the panel without sending', async (id) => {
     await openPanel(CONFIRM_SENTENCE);
     fireEvent.press(screen.getByTestId(id));

@@ -139,7 +139,13 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
         )}
         {showPanel && (
           <View style={styles.overlay}>
-            <Pressable accessibilityRole="button" style={styles.dim} onPress={() => this.setState({ showPanel: false })} testID="delete-dim" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Cancel', 'Cancel')}
+              style={styles.dim}
+              onPress={() => this.setState({ showPanel: false })}
+              testID="delete-dim"
+            />
             {this._deleteView()}
           </View>
         )}
