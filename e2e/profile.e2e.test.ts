@@ -72,9 +72,9 @@ describe('profile screens pass the accessibility checks', () => {
     expect(await axeViolations(page)).toEqual([]);
     await page.getByTestId('delete-cancel').click();
     await page.getByTestId('delete-panel').waitFor({ state: 'detached' });
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('account-delete-page').getByTestId('app-bar-back').click();
     await page.getByTestId('account-delete-page').waitFor({ state: 'detached' });
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('settings-page').getByTestId('app-bar-back').click();
     await page.getByTestId('settings-page').waitFor({ state: 'detached' });
 
     await page.getByTestId('profile-shortcut-5').click();

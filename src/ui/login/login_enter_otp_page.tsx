@@ -29,6 +29,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
     <CodeField
       ref={ref}
       testID="otp-code-field"
+      accessibilityLabel={translate('Enter_OTP', 'Enter OTP')}
       value={value}
       onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}

@@ -11,14 +11,8 @@ import * as service from '../../service';
 import { AccessToken } from '../../model/access_token';
 import { SocialData } from '../../model/social_data';
 import { mobileServices } from '../../platform/mobile_services';
-import {
-  GOOGLE_NETWORK_ERROR,
-  GOOGLE_SIGN_IN_CANCELED,
-  GOOGLE_SIGN_IN_FAILED,
-  isGoogleOffered,
-  socialSignIn,
-  type GoogleSignInClient,
-} from '../../platform/social_sign_in';
+import { isGoogleOffered, socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
+import { facebookPictureUrl, googleErrorText, textOf } from './login_rules';
 import { LoginPage } from './login_page';
 import { colors } from '../../ProBaseState/theme';
 
@@ -33,16 +27,6 @@ function googleClient(): GoogleSignInClient {
   return googleSignIn;
 }
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
-
-function facebookPictureUrl(data: Record<string, unknown>): string | null {
-  const picture = data.picture as { data?: { url?: unknown } } | undefined;
-  return textOf(picture?.data?.url);
-}
 
 interface NewLoginState {
   loading: boolean;
@@ -213,19 +197,6 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
   }
 }
 
-/** The message for a Google sign-in error code; null for a cancel. */
-export function googleErrorText(code: string): string | null {
-  switch (code) {
-    case GOOGLE_NETWORK_ERROR:
-      return 'You may experiencing connection issue';
-    case GOOGLE_SIGN_IN_FAILED:
-      return 'Error fetch data from google';
-    case GOOGLE_SIGN_IN_CANCELED:
-      return null;
-    default:
-      return 'Unknow Error';
-  }
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

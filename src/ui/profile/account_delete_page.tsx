@@ -13,12 +13,7 @@ import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { colors, spacing } from '../../ProBaseState/theme';
 
-export const CONFIRM_SENTENCE = 'I confirm to delete my account';
-
-/** The typed text matches when it equals the sentence ignoring case only (no trimming). */
-export function sentenceMatches(typed: string): boolean {
-  return typed.toLowerCase() === CONFIRM_SENTENCE.toLowerCase();
-}
+import { CONFIRM_SENTENCE, sentenceMatches } from './profile_rules';
 
 interface AccountDeleteState {
   showPanel: boolean;

@@ -2,7 +2,6 @@
 // the avatar; e-mail and phone are shown read-only.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
@@ -30,15 +29,7 @@ interface EditProfileState {
   avatarFile: string | null;
 }
 
-/** The licence date picker offers 1 January of this year to 1 January ten years on. */
-export function licenceDateRange(today: Date): { first: Date; last: Date } {
-  return { first: new Date(today.getFullYear(), 0, 1), last: new Date(today.getFullYear() + 10, 0, 1) };
-}
-
-/** "yyyy-MM-dd", or the empty text while no date is chosen (the field is still sent). */
-export function licenceDateField(date: Date | null): string {
-  return date ? format(date, 'yyyy-MM-dd') : '';
-}
+import { licenceDateField, licenceDateRange } from './profile_rules';
 
 /** Local files keep their own name; browser pictures (blob:/data:) have none, so they get one. */
 function avatarParam(uri: string): FileParam {

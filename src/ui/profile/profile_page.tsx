@@ -35,12 +35,7 @@ interface ButtonItemOptions {
   index?: number;
 }
 
-/** "Brand/Model" when both have names, else nothing. */
-export function vehicleLine(profile: Profile | null): string | null {
-  const brand = profile?.vehicle?.brand?.name;
-  const model = profile?.vehicle?.model?.name;
-  return brand && model ? `${brand}/${model}` : null;
-}
+import { vehicleLine } from './profile_rules';
 
 export class ProfilePage extends BaseState<object, ProfileTabState> {
   override state: ProfileTabState = { profile: null };

@@ -20,14 +20,7 @@ interface SettingsState {
   setting: Setting;
 }
 
-export const LANGUAGE_NAMES = ['English', 'Bahasa Malaysia'];
-export const LANGUAGE_CODES = ['en', 'ms'];
-
-/** The row of the current code; any code the screen does not offer shows English. */
-export function languageIndex(code: string | null | undefined): number {
-  const index = LANGUAGE_CODES.indexOf(code ?? '');
-  return index < 0 ? 0 : index;
-}
+import { LANGUAGE_CODES, LANGUAGE_NAMES, languageIndex } from './profile_rules';
 
 export class SettingsPage extends ProState<object, SettingsState> {
   override state: SettingsState = {
