@@ -16,6 +16,7 @@ import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { showCountryCodePicker } from './country_code_picker';
 import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
 import { colors } from '../../ProBaseState/theme';
+import { LabelledTextField } from '../../custom_widgets/form_kit';
 
 export interface SignUpPageProps {
   phone?: string;
@@ -188,14 +189,16 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _signupContainer(): React.ReactNode {
     return (
       <View>
-        {widget.customTextField(translate('Name', 'Name'), this.form.nameController, { lengthLimit: 100, testID: 'signup-name' })}
+        <LabelledTextField label={translate('Name', 'Name')} controller={this.form.nameController} lengthLimit={100} testID="signup-name" />
         <View style={styles.gap20} />
-        {widget.customTextField(translate('Email', 'Email'), this.form.emailController, {
-          lengthLimit: 100,
-          keyboardType: 'email',
-          capitalization: 'none',
-          testID: 'signup-email',
-        })}
+        <LabelledTextField
+          label={translate('Email', 'Email')}
+          controller={this.form.emailController}
+          lengthLimit={100}
+          keyboardType="email"
+          capitalization="none"
+          testID="signup-email"
+        />
         <View style={styles.gap20} />
         <AppText style={styles.phoneLabel}>{translate('Phone_Number', 'Phone Number')}</AppText>
         <View style={{ height: 5 }} />
