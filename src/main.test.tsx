@@ -4,7 +4,6 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from './test_support/backend';
 import { MyApp, START_DELAY_MS } from './main';
-import { resetLaunchLink } from './ui/main_page';
 import { resetNavigation } from './ProBaseState/navigation';
 import { resetOverlay } from './ProBaseState/overlay';
 import { getAccessToken, state } from './ProBaseState/constant';
@@ -25,7 +24,6 @@ beforeEach(() => {
   resetNavigation();
   resetOverlay();
   resetFiles();
-  resetLaunchLink();
   trackingControl.reset();
   orientationFake.allowed = undefined;
   resetFirebase();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
 import { mountApp, settle, stackDepth } from '../test_support/shell';
-import { enterFreshMainPage, resetLaunchLink } from './main_page';
+import { enterFreshMainPage } from './main_page';
 import { setGlobal, state } from '../ProBaseState/constant';
 import { eventBus } from '../controller/event_bus';
 import { NotificationData } from '../model/notification_data';
@@ -16,7 +16,6 @@ import { emitHuaweiOpened, resetHuawei } from '../platform/fakes/push_huawei';
 const backend = setupFakeBackend();
 
 beforeEach(async () => {
-  resetLaunchLink();
   await backend.signIn(1);
 });
 

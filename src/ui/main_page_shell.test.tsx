@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setupFakeBackend } from '../test_support/backend';
 import { settle } from '../test_support/shell';
-import { enterFreshMainPage, resetLaunchLink } from './main_page';
+import { enterFreshMainPage } from './main_page';
 import { AppNavigator, navigationRef, resetNavigation } from '../ProBaseState/navigation';
 import { OverlayHost, resetOverlay, showSnack } from '../ProBaseState/overlay';
 import { AppLanguage } from '../language/app_language';
@@ -14,7 +14,6 @@ const backend = setupFakeBackend();
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 beforeEach(async () => {
-  resetLaunchLink();
   await backend.signIn(1);
   resetNavigation();
   resetOverlay();

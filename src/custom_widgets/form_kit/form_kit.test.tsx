@@ -15,7 +15,7 @@ describe('SelectField', () => {
   test.each([
     ['grey', colors.hintGrey],
     ['compact', colors.hintGrey],
-  ] as const)('%s look: the hint in its colour until a value is chosen; the box is named by caption and value', async (look, hintColour) => {
+  ] as const)('%s look: the hint in its colour until a value is chosen; the box is named by caption and what it shows', async (look, hintColour) => {
     function Form() {
       const [value, setValue] = useState<string | null>(null);
       return <SelectField look={look} label="Vehicle Type" value={value} hint="Please Select" onPress={() => setValue('Scooter')} testID="type" />;

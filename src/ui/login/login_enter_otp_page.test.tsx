@@ -126,6 +126,11 @@ describe('SMS autofill', () => {
 });
 
 describe('Confirm', () => {
+  test('the code field is named for screen readers', async () => {
+    await openOtpPage();
+    expect(screen.getByLabelText('Enter OTP')).toBe(screen.getByTestId('otp-code-field'));
+  });
+
   test('an empty code asks for it and sends nothing', async () => {
     await openOtpPage();
     fireEvent.press(screen.getByTestId('otp-confirm'));

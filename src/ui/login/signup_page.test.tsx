@@ -121,4 +121,9 @@ describe('SignUpPage', () => {
     expect(screen.getByTestId('signup-page')).toBeTruthy();
     expect(stackDepth()).toBe(2);
   });
+
+  test('the newsletter switch is named by the sentence beside it', async () => {
+    await openSignUp();
+    expect(screen.getByRole('switch', { name: /receive your newsletter/ })).toBe(screen.getByTestId('signup-newsletter'));
+  });
 });

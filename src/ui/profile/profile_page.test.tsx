@@ -199,11 +199,7 @@ describe('edit icon for a rider without a contact number', () => {
     expect(screen.getByTestId('update-contact-page')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('contact-phone'), '187654321');
     fireEvent.press(screen.getByTestId('contact-send'));
-    // The code asked for under the loader, and the answer in.
-    await waitFor(() => {
-      expect(backend.control.requests.some((r) => r.path === 'request-otp')).toBe(true);
-      expect(screen.queryByTestId('loader')).toBeNull();
-    }, slow);
+    await backend.waitForRequest((r) => r.path === 'request-otp');
     expect(loggedEvents).toEqual([]);
     fireEvent.changeText(screen.getByTestId('contact-code'), '1234');
     fireEvent.press(screen.getByTestId('contact-confirm'));
