@@ -1,6 +1,6 @@
 // The profile screens' rules: what the tab shows of the vehicle, the
 // languages the settings offer, the deletion sentence and the licence date.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Profile } from '../../model/profile';
 
 /** "Brand/Model" when both have names, else nothing. */
