@@ -125,7 +125,7 @@ export function bannerImageView(url: string | null | undefined) {
   );
 }
 
-function CustomCachedPicture({ url, pictureStyle }: { url: string; pictureStyle?: StyleProp<ViewStyle> }) {
+function CustomCachedPicture({ url, pictureStyle, label }: { url: string; pictureStyle?: StyleProp<ViewStyle>; label?: string }) {
   const [local, setLocal] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -142,14 +142,14 @@ function CustomCachedPicture({ url, pictureStyle }: { url: string; pictureStyle?
   }, [url]);
   return (
     <View style={pictureStyle} testID="custom-cached-image">
-      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
+      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} accessibilityLabel={label ?? ''} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
     </View>
   );
 }
 
-/** A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures). */
-export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>) {
-  return <CustomCachedPicture url={url} pictureStyle={pictureStyle} />;
+/** A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures); without a label it is decoration. */
+export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>, label?: string) {
+  return <CustomCachedPicture url={url} pictureStyle={pictureStyle} label={label} />;
 }
 
 /** The picture view centred in a white circle, clipped to it. */
