@@ -175,8 +175,8 @@ describe('camera', () => {
     fireEvent(screen.getByTestId('camera-zoom'), 'valueChange', 2);
     const slider = screen.getByTestId('camera-zoom');
     expect(slider).toHaveProp('accessibilityLabel', 'Zoom');
-    expect(slider.props.accessibilityValue).toMatchObject({ now: 2, text: '2.0x' });
-    expect(slider.props.accessibilityValue.max).toBeGreaterThanOrEqual(slider.props.accessibilityValue.min);
+    expect([slider.props['aria-valuenow'], slider.props['aria-valuetext']]).toEqual([2, '2.0x']);
+    expect(slider.props['aria-valuemax']).toBeGreaterThanOrEqual(slider.props['aria-valuemin']);
   });
 
   test('a refused permission opens no camera and answers nothing', async () => {

@@ -41,16 +41,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   static override contextType = navigation.RouteIdContext;
   declare context: string | undefined;
 
-  override state: CameraScreenState = {
-    initialized: false,
-    rear: true,
-    videoMode: false,
-    recording: false,
-    minZoom: 1,
-    maxZoom: 1,
-    zoom: 1,
-    flashMode: undefined,
-  };
+  override state: CameraScreenState = { initialized: false, rear: true, videoMode: false, recording: false, minZoom: 1, maxZoom: 1, zoom: 1, flashMode: undefined };
 
   controller: CameraController | undefined;
   private unlisten: (() => void) | undefined;
@@ -308,7 +299,10 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
                 <Slider
                   testID="camera-zoom"
                   accessibilityLabel="Zoom"
-                  accessibilityValue={{ min: this.state.minZoom, max: Math.max(this.state.maxZoom, this.state.minZoom), now: this.state.zoom, text: this.state.zoom.toFixed(1) + 'x' }}
+                  aria-valuemin={this.state.minZoom}
+                  aria-valuemax={Math.max(this.state.maxZoom, this.state.minZoom)}
+                  aria-valuenow={this.state.zoom}
+                  aria-valuetext={this.state.zoom.toFixed(1) + 'x'}
                   style={styles.flex}
                   minimumValue={this.state.minZoom}
                   maximumValue={Math.max(this.state.maxZoom, this.state.minZoom)}

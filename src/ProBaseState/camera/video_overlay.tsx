@@ -81,7 +81,10 @@ export function VideoOverlaySlider({ player }: { player: MediaPlayer }) {
         <Slider
           testID="video-slider"
           accessibilityLabel="Video position"
-          accessibilityValue={{ min: 0, max: Math.max(v.duration, 0.001), now: Math.min(v.position, v.duration), text: formatVideoTime(v.position) }}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(v.duration, 0.001)}
+          aria-valuenow={Math.min(v.position, v.duration)}
+          aria-valuetext={formatVideoTime(v.position)}
           style={styles.flex}
           minimumValue={0}
           maximumValue={Math.max(v.duration, 0.001)}
