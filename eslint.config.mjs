@@ -64,10 +64,21 @@ const TEXT_PATH = {
   message: "Use AppText (import { AppText } from '../ProBaseState/widget'): texts keep their designed size whatever the system font scale says.",
 };
 
+// Metro bundles every module an index file names: these indexes would carry a
+// whole library into the screen that needs one function or component of it.
+const WHOLE_LIBRARY_PATHS = [
+  { name: 'date-fns', message: "Import each date-fns function from its own file: import { format } from 'date-fns/format'." },
+  {
+    name: 'react-native-calendars',
+    allowTypeImports: true,
+    message: "Import the calendar alone: import Calendar from 'react-native-calendars/src/calendar' (the index brings the agenda, lodash and moment).",
+  },
+];
+
 /** no-restricted-imports with the rules that apply to one part of the tree. */
 function restricted({ ui = true, device = true, text = true } = {}) {
   const patterns = [ui && UI_PATTERN, device && DEVICE_PATTERN].filter(Boolean);
-  return ['error', { paths: text ? [TEXT_PATH] : [], patterns }];
+  return ['error', { paths: [...(text ? [TEXT_PATH] : []), ...WHOLE_LIBRARY_PATHS], patterns }];
 }
 
 /** Colours come from the theme's tokens, so one change reaches every screen. */
@@ -91,7 +102,7 @@ maxParams.meta.messages = {
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js', 'metro.chunks.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -114,7 +125,7 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ ui: false }) } },
   { files: ['src/**/*.{ts,tsx}'], rules: { '@typescript-eslint/max-params': ['error', { max: 5 }] } },
   {
-    files: ['src/{ProBaseState,controller,language,api_service,service,model,custom_widgets}/**/*.{ts,tsx}'],
+    files: ['src/{ProBaseState,controller,language,api_service,service,state,model,custom_widgets}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted() },
   },
   // The platform layer wraps the device libraries; it imports nothing above

@@ -53,3 +53,22 @@ require('@shopify/flash-list/jestSetup');
 // and still give up well before the test's own timeout (jest.config.js), so a
 // slow screen fails with what it was waiting for.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+// A failing `expect(element).toBeNull()` prints the element. Left to itself
+// pretty-format walks the element's whole fibre tree, about a second a time:
+// inside a waitFor that polls every 50 ms it takes every turn the app's own
+// requests need, so on a busy machine a screen never loads. One line instead.
+{
+  const { create } = require('react-test-renderer') as typeof import('react-test-renderer');
+  const { act, createElement } = require('react') as typeof import('react');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  const proto = Object.getPrototypeOf(probe!.root) as { toJSON?: () => string };
+  act(() => probe!.unmount());
+  proto.toJSON = function (this: { type: unknown; props: { testID?: unknown } }) {
+    const type = typeof this.type === 'string' ? this.type : ((this.type as { displayName?: string; name?: string })?.displayName ?? (this.type as { name?: string })?.name ?? 'Component');
+    const testID = typeof this.props?.testID === 'string' ? ` testID="${this.props.testID}"` : '';
+    return `<${type}${testID}>`;
+  };
+}

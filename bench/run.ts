@@ -10,9 +10,12 @@ import path from 'node:path';
 import { startServer } from '../fake_backend/server';
 import { buildWeb, PROJECT_ROOT } from '../fake_backend/web_build';
 import { measureBundle } from './bundle';
+import { measureFeatures } from './features';
 import { growLists } from './fixtures';
 import { measureLists } from './lists';
 import { launchBrowser, type Figure } from './measure';
+import { measurePhoneBundles } from './phone_bundles';
+import { measureBrowserRequests } from './request_browser';
 import { measureStartup } from './startup';
 
 const quick = process.argv.includes('--quick');
@@ -48,7 +51,7 @@ function printTable(figures: Figure[]): void {
     f.measure,
     `${f.value}${f.unit}` + (f.spread !== undefined ? ` ±${f.spread}${f.unit}` : ''),
     f.goal,
-    f.met ? 'met' : 'not met',
+    f.goal === 'shown' ? 'shown' : f.met ? 'met' : 'not met',
   ]);
   const head = ['measure', 'value', 'goal', 'verdict'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -77,12 +80,17 @@ async function main(): Promise<void> {
     const runs = quick ? 1 : 5;
     figures.push(...(await measureStartup(browser, backend, runs)));
     figures.push(...(await measureBundle(browser, backend, dist)));
+    figures.push(...(await measureFeatures(browser, backend, dist)));
+    figures.push(...(await measureBrowserRequests(browser, backend, quick)));
     growLists(backend.control.db, quick ? { moments: 120, events: 150 } : { moments: 500, events: 600 });
     figures.push(...(await measureLists(browser, backend, quick)));
   } finally {
     await browser.close();
     await backend.close();
   }
+
+  // The phones' export takes minutes: a full run only.
+  if (!quick) figures.push(...measurePhoneBundles(path.join(OUT_DIR, 'phones')));
 
   printTable(figures);
   fs.writeFileSync(RESULTS, JSON.stringify({ quick, at: new Date().toISOString(), figures }, null, 2));

@@ -116,3 +116,42 @@ test('join: a cancelled payment returns to the payment screen without a purchase
   await page.getByTestId('web-view-page').waitFor({ timeout: 20000 });
   expect(app.pageErrors).toEqual([]);
 });
+
+/** Rows of the open wheel sheet drawn whole inside the wheel's visible box. */
+function wholeWheelRows(): number {
+  const wheel = document.querySelector('[data-testid="picker-wheel"]');
+  if (!wheel) return -1;
+  const box = wheel.getBoundingClientRect();
+  return Array.from(wheel.querySelectorAll('[data-testid^="picker-item-"]')).filter((row) => {
+    const r = row.getBoundingClientRect();
+    return r.height > 0 && r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+  }).length;
+}
+
+/** Waits for the wheel to settle on `rows` whole rows; fails with the count it shows. */
+async function expectWheelRows(page: Page, rows: number): Promise<void> {
+  await page
+    .waitForFunction(`(${wholeWheelRows.toString()})() === ${rows}`, undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  expect(await page.evaluate(wholeWheelRows)).toBe(rows);
+}
+
+test('join: the quantity wheel sheet fills its room: five rows around the band, three at the first row', async () => {
+  const { event, index } = paidEvent();
+  const { page } = await openAtEventLink(event.id);
+  await page.getByTestId('details-purchase').click();
+  await page.getByTestId('select-tickets-page').waitFor();
+  const field = page.getByTestId(`ticket-quantity-${index}-field`);
+  await field.click();
+  await page.getByTestId('cupertino-picker').waitFor();
+  await expectWheelRows(page, 3);
+
+  await page.getByTestId('picker-item-2').click();
+  await page.getByTestId('picker-done').click();
+  await page.getByTestId('cupertino-picker').waitFor({ state: 'detached' });
+  await field.getByText('2', { exact: true }).waitFor();
+  await field.click();
+  await page.getByTestId('cupertino-picker').waitFor();
+  await expectWheelRows(page, 5);
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/quantity-wheel.png` });
+});

@@ -16,6 +16,7 @@ import { orientationFake } from './platform/fakes/orientation';
 import { firebaseCalls, resetFirebase } from './platform/fakes/push_firebase';
 import { locationFake, resetLocation } from './platform/fakes/location';
 import { pressBack } from './platform/fakes/back_button';
+import { startSplashWait } from './ProBaseState/start_wait';
 
 const backend = setupFakeBackend({ globals: { currentAppVersion: '', currentLanguageCode: undefined, osType: undefined } });
 
@@ -93,6 +94,23 @@ describe('start-up sequence', () => {
     });
     expect(handled).toBe(false);
     expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  test('waits only what is left of a wait the entry started while the app downloaded', async () => {
+    startSplashWait();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await launch();
+    await act(async () => {
+      jest.advanceTimersByTime(START_DELAY_MS - 1000 - 1);
+    });
+    expect(paths()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(paths()).toContain('label-listing'));
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
   });
 
   test('with a stored token the main page opens on Home and the profile is fetched', async () => {

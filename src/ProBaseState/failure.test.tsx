@@ -75,7 +75,7 @@ const table: [Pattern, number, Shown, boolean, boolean, boolean][] = [
   ['base-first tab', -1, 'message', false, false, true],
 ];
 
-test.each(table)('%s, code %d: shows %s, token cleared %s, stack reset %s, answers %s', async (pattern, code, shown, cleared, reset, answer) => {
+test.each(table)('%s, code %d: shows %s, token cleared %s, stack reset %s, answers %s', async (...[pattern, code, shown, cleared, reset, answer]) => {
   const page = pattern.includes('tab') || pattern.startsWith('BaseState') ? <TabScreen pattern={pattern} /> : <ProScreen pattern={pattern} />;
   await mountApp(<Text>Home</Text>);
   act(() => void util.loadPage(undefined, page));

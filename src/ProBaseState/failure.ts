@@ -20,6 +20,9 @@ export function askGlobalFailureHandler(context: AppContext, code: number, messa
   return state.globalFailureHandler?.(context, code, message) === true;
 }
 
+/** The expired-token message while it is open. */
+let unauthorizedMessage: Promise<void> | null = null;
+
 /**
  * An expired token: clear it and show the message; "OK" leads to the sign-in
  * choice. Back runs the same step, so the rider is never left signed out on a
@@ -28,11 +31,14 @@ export function askGlobalFailureHandler(context: AppContext, code: number, messa
 export function handleUnauthorized(context: AppContext, message: string | null, redraw?: () => void): void {
   setAccessToken('');
   redraw?.();
-  void showConfirmation(context, message ?? '', {
-    confirm: () => void openSignInChoice(true),
-    disallowBackBtn: true,
+  // Several screens failing at once share one message and one step.
+  if (unauthorizedMessage) return;
+  unauthorizedMessage = showConfirmation(context, message ?? '', { disallowBackBtn: true }).then(async () => {
+    unauthorizedMessage = null;
+    await openSignInChoice(true);
   });
 }
+
 
 /** `ProState.onFailed` (base false) and `BaseState.onFailed` (base true). */
 export function frameworkOnFailed(

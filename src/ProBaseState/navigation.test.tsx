@@ -106,77 +106,70 @@ describe('exit question of a closePopup route', () => {
 });
 
 describe('confirmation family', () => {
-  type Opener = (confirm: () => void) => Promise<boolean | null>;
+  type Opener = () => Promise<boolean | null>;
   const members: [string, Opener, string | null, string][] = [
-    ['showConfirmation', (c) => util.showConfirmation(ctx(), 'Msg', { confirm: c }), null, 'OK'],
-    ['showConfirmationWithoutTitle', (c) => util.showConfirmationWithoutTitle(ctx(), 'Msg', { confirm: c }), null, 'OK'],
+    ['showConfirmation', () => util.showConfirmation(ctx(), 'Msg'), null, 'OK'],
+    ['showConfirmationWithoutTitle', () => util.showConfirmationWithoutTitle(ctx(), 'Msg'), null, 'OK'],
     // the "Yes" label falls back to the `positive` argument, "OK" by default
-    ['showConfirmCancel', (c) => util.showConfirmCancel(ctx(), 'Msg', c), 'No', 'OK'],
-    ['showConfirmCancelWithoutTitle', (c) => util.showConfirmCancelWithoutTitle(ctx(), 'Msg', c), 'Cancel', 'OK'],
-    ['showConfirmImage', (c) => util.showConfirmImage(ctx(), 'Msg', c, 'file:///a.jpg', 'No', 'Yes', 'Title'), 'No', 'Yes'],
+    ['showConfirmCancel', () => util.showConfirmCancel(ctx(), 'Msg'), 'No', 'OK'],
+    ['showConfirmCancelWithoutTitle', () => util.showConfirmCancelWithoutTitle(ctx(), 'Msg'), 'Cancel', 'OK'],
+    ['showConfirmImage', () => util.showConfirmImage(ctx(), { message: 'Msg', file: 'file:///a.jpg', negative: 'No', positive: 'Yes', title: 'Title' }), 'No', 'Yes'],
   ];
 
+  /** Opens the dialog; the answer is noted with the stack depth it came at. */
   async function open(opener: Opener) {
     await mountApp(<Screen name="Home" />);
-    const calls: string[] = [];
     let result: unknown = 'pending';
-    act(() => void opener(() => calls.push('confirm:' + stackDepth())).then((v) => (result = v)));
+    let depth = -1;
+    act(
+      () =>
+        void opener().then((v) => {
+          result = v;
+          depth = stackDepth();
+        }),
+    );
     await screen.findByText('Msg');
-    return { calls, result: () => result };
+    return { result: () => result, depth: () => depth };
   }
 
-  test.each(members)('%s: the positive button closes with true, then runs confirm', async (_n, opener, _neg, positive) => {
+  test.each(members)('%s: the positive button answers true once the dialog has left the stack', async (_n, opener, _neg, positive) => {
     const d = await open(opener);
     fireEvent.press(screen.getByText(positive));
     await settle();
     expect(d.result()).toBe(true);
-    // confirm ran after the dialog had left the stack
-    expect(d.calls).toEqual(['confirm:1']);
+    // a caller acting on the answer may navigate freely
+    expect(d.depth()).toBe(1);
   });
 
-  test.each(members.filter((m) => m[2] !== null))('%s: the negative button closes with false without confirm', async (_n, opener, negative) => {
+  test.each(members.filter((m) => m[2] !== null))('%s: the negative button answers false', async (_n, opener, negative) => {
     const d = await open(opener);
     fireEvent.press(screen.getByText(negative as string));
     await settle();
     expect(d.result()).toBe(false);
-    expect(d.calls).toEqual([]);
   });
 
-  test.each(members)('%s: back closes with no result and runs no confirm; a tap outside does nothing', async (_n, opener) => {
+  test.each(members)('%s: back answers null; a tap outside does nothing', async (_n, opener) => {
     const d = await open(opener);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await settle();
     expect(screen.getByText('Msg')).toBeTruthy();
+    expect(d.result()).toBe('pending');
     act(() => void pressBack());
     await settle();
     expect(d.result()).toBeNull();
-    expect(d.calls).toEqual([]);
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  test('showConfirmation with disallowBackBtn: back only runs confirm; a confirm that pops closes the dialog, not the screen', async () => {
+  test('showConfirmation with disallowBackBtn: back answers true and closes the dialog, not the screen', async () => {
     await mountApp(<Screen name="Home" />);
     act(() => void util.loadPage(ctx(), <Screen name="Form" />));
     await screen.findByText('Form');
     let result: unknown = 'pending';
-    let confirms = 0;
-    act(
-      () =>
-        void util
-          .showConfirmation(ctx(), 'Msg', {
-            disallowBackBtn: true,
-            confirm: () => {
-              confirms += 1;
-              void util.pop(ctx());
-            },
-          })
-          .then((v) => (result = v)),
-    );
+    act(() => void util.showConfirmation(ctx(), 'Msg', { disallowBackBtn: true }).then((v) => (result = v)));
     await screen.findByText('Msg');
     act(() => void pressBack());
     await settle();
-    expect(confirms).toBe(1);
-    expect(result).toBeNull();
+    expect(result).toBe(true);
     expect(screen.queryByText('Msg')).toBeNull();
     expect(screen.getByText('Form')).toBeTruthy();
     expect(stackDepth()).toBe(2);
@@ -184,7 +177,7 @@ describe('confirmation family', () => {
 
   test('caller texts are only fallbacks of the labels', async () => {
     await mountApp(<Screen name="Home" />);
-    act(() => void util.showConfirmCancel(ctx(), 'Msg', null, { positive: 'Go to App Settings', negative: 'Cancel' }));
+    act(() => void util.showConfirmCancel(ctx(), 'Msg', { positive: 'Go to App Settings', negative: 'Cancel' }));
     await screen.findByText('Msg');
     // no label file: the fallbacks show
     expect(screen.getByText('Go to App Settings')).toBeTruthy();
@@ -212,42 +205,54 @@ describe('lists, sheets and pickers', () => {
     expect(result).toBeNull();
   });
 
-  test('the wheel picker: Cancel and Done only run callbacks; a tap outside closes it and runs neither', async () => {
+  test.each([
+    ['Done answers the row turned to', 'picker-done', 2],
+    ['Cancel answers null', 'picker-cancel', null],
+    ['a tap outside answers null', 'dialog-barrier', null],
+  ])('the wheel picker: %s, reporting each turn while open and none after', async (_name, button, expected) => {
     await mountApp(<Screen name="Home" />);
-    const calls: string[] = [];
-    let closed = false;
+    const changes: number[] = [];
+    let answer: number | null | 'pending' = 'pending';
     const items = ['A', 'B', 'C'].map((t) => <Text key={t}>{t}</Text>);
-    act(
-      () =>
-        void util
-          .showCupertinoPicker(ctx(), items, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 0)
-          .then(() => (closed = true)),
-    );
+    act(() => void util.showCupertinoPicker(ctx(), items, { onChanged: (i) => changes.push(i) }).then((v) => (answer = v)));
     await screen.findByTestId('cupertino-picker');
     // a row passing under the band while the wheel scrolls is reported at once
-    fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 52 } } });
+    const wheel = screen.getByTestId('picker-wheel');
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 52 } } });
     fireEvent.press(screen.getByTestId('picker-item-2'));
-    fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByText('Done'));
+    expect(answer).toBe('pending');
+    fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(calls).toEqual(['change:1', 'change:2', 'cancel', 'done']);
-    expect(closed).toBe(false);
-
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await settle();
-    expect(closed).toBe(true);
-    expect(calls).toEqual(['change:1', 'change:2', 'cancel', 'done']);
+    expect(answer).toBe(expected);
+    expect(screen.queryByTestId('cupertino-picker')).toBeNull();
+    expect(stackDepth()).toBe(1);
+    fireEvent.scroll(wheel, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(changes).toEqual([1, 2]);
   });
 
-  test('the wheel picker: a drag down on its top strip closes it and runs no callback; a short one does not', async () => {
+  test.each([
+    ['unturned, answers its opening row', 3, 1],
+    ['over no rows, answers null', 0, null],
+  ])('the wheel picker: Done %s', async (_name, rows, expected) => {
     await mountApp(<Screen name="Home" />);
-    const calls: string[] = [];
+    let answer: number | null | 'pending' = 'pending';
+    const items = Array.from({ length: rows }, (_, i) => <Text key={i}>{`Row ${i}`}</Text>);
+    act(() => void util.showCupertinoPicker(ctx(), items, { initialIndex: 1 }).then((v) => (answer = v)));
+    fireEvent.press(await screen.findByTestId('picker-done'));
+    await settle();
+    expect(answer).toBe(expected);
+  });
+
+  test('the wheel picker: a drag down on its top strip closes it with no answer; a short one does not', async () => {
+    await mountApp(<Screen name="Home" />);
     let closed = false;
+    let answer: number | null | 'pending' = 'pending';
     act(
       () =>
-        void util
-          .showCupertinoPicker(ctx(), [<Text key="a">A</Text>], () => calls.push('change'), () => calls.push('cancel'), () => calls.push('done'), 0)
-          .then(() => (closed = true)),
+        void util.showCupertinoPicker(ctx(), [<Text key="a">A</Text>]).then((v) => {
+          closed = true;
+          answer = v;
+        }),
     );
     const strip = await screen.findByTestId('picker-drag-area');
     const drag = (from: number, to: number) => {
@@ -264,7 +269,7 @@ describe('lists, sheets and pickers', () => {
     await settle();
     expect(closed).toBe(true);
     expect(screen.queryByTestId('cupertino-picker')).toBeNull();
-    expect(calls).toEqual([]);
+    expect(answer).toBeNull();
     expect(stackDepth()).toBe(1);
   });
 });

@@ -11,8 +11,7 @@ export const IOS_MESSAGE = 'Please grant Camera and Photos permission from App S
 /** Shows the dialog and returns at once, without waiting for the answer. */
 export function showCameraStoragePermissionDialog(context: AppContext): void {
   const message = state.osType === 'android' ? ANDROID_MESSAGE : IOS_MESSAGE;
-  void showConfirmCancel(context, message, () => void permissions.openAppSettings(), {
-    positive: 'Go to App Settings',
-    negative: 'Cancel',
+  void showConfirmCancel(context, message, { positive: 'Go to App Settings', negative: 'Cancel' }).then((yes: boolean | null) => {
+    if (yes === true) void permissions.openAppSettings();
   });
 }

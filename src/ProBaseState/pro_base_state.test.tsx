@@ -127,12 +127,12 @@ test('a tap no control claims drops the keyboard only while hideKeyboardOnTap is
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await mountApp(<ProRoute page={<Text>Form</Text>} />);
   const route = screen.getByTestId('pro-route');
-  const tap = { nativeEvent: { target: 1 } };
+  const touch = { nativeEvent: { target: 1 } };
   setGlobal('hideKeyboardOnTap', false);
-  expect(route.props.onStartShouldSetResponder(tap)).toBe(false);
+  expect(route.props.onStartShouldSetResponder(touch)).toBe(false);
   setGlobal('hideKeyboardOnTap', true);
-  expect(route.props.onStartShouldSetResponder(tap)).toBe(true);
-  // Called as the responder system does: testing-library's fireEvent asks the claim without an event.
-  route.props.onResponderRelease(tap);
+  expect(route.props.onStartShouldSetResponder(touch)).toBe(true);
+  // Called as the responder system does (fireEvent would ask the claim without an event).
+  route.props.onResponderRelease(touch);
   expect(dismiss).toHaveBeenCalledTimes(1);
 });

@@ -28,7 +28,7 @@ describe('line heights follow a resized shared style', () => {
 
   test('the titled dialog: brand name and message keep 1.3 line heights', async () => {
     await mountApp(<Text>Home</Text>);
-    act(() => void util.showConfirmCancel(rootContext, 'Leave this ride?', () => undefined));
+    act(() => void util.showConfirmCancel(rootContext, 'Leave this ride?'));
     for (const [label, size] of [['Kelvara', 18], ['Leave this ride?', 14]] as const) {
       const text = flat(await screen.findByText(label));
       expect(text.fontSize).toBe(size);
@@ -83,7 +83,7 @@ describe('screen readers', () => {
         {widget.infinityButton('Unavailable', null)}
         {widget.button('Waze', 'white', () => undefined)}
         {widget.simpleAppBar('Certificate', () => undefined)}
-        {widget.dropdownPicker(rootContext, 'State', 'Selangor', [], () => undefined, () => undefined, () => undefined, 0)}
+        {widget.dropdownPicker(rootContext, { label: 'State', selected: 'Selangor', items: [], onAnswer: () => undefined, initialIndex: 0 })}
       </>,
     );
     expect(screen.getByRole('button', { name: 'Pay now' })).toBeTruthy();
@@ -95,7 +95,7 @@ describe('screen readers', () => {
 
   test('dialog buttons, list rows and action-sheet rows are named buttons', async () => {
     await mountApp(<Text>Home</Text>);
-    act(() => void util.showConfirmCancelWithoutTitle(rootContext, 'Delete?', () => undefined));
+    act(() => void util.showConfirmCancelWithoutTitle(rootContext, 'Delete?'));
     expect(await screen.findByRole('button', { name: 'Cancel' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -15,7 +15,8 @@ import * as launching from './utils/launching';
 import * as text from './utils/text';
 
 export type { Context, DialogOptions } from './utils/dialog_route';
-export type { PictureFile } from './utils/dialogs';
+export type { ConfirmImageOptions, PictureFile } from './utils/dialogs';
+export type { CupertinoPickerOptions } from './utils/wheel_picker';
 
 export const showDialog = dialogRoute.showDialog;
 export const useCloseDialog = dialogRoute.useCloseDialog;
@@ -48,4 +49,3 @@ export const playNotificationSound = launching.playNotificationSound;
 export const saveImage = launching.saveImage;
 export const detectURLInString = text.detectURLInString;
 export const escapeHtml = text.escapeHtml;
-export const parseHtmlToTextInShort = text.parseHtmlToTextInShort;

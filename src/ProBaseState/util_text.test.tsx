@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as util from './util';
+import { parseHtmlToTextInShort } from './utils/html_text';
 import { mountApp, settle, stackDepth } from '../test_support/shell';
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { mediaLibraryFake, resetMediaLibrary } from '../platform/fakes/media_library';
@@ -42,7 +43,7 @@ describe('parseHtmlToTextInShort', () => {
     ['markup carried escaped is dropped too', '<p>&lt;b&gt;Bold&lt;/b&gt; deal</p>', 'Bold deal'],
     ['long text is not shortened', '<p>' + 'x'.repeat(500) + '</p>', 'x'.repeat(500)],
   ])('%s', (_n, html, expected) => {
-    expect(util.parseHtmlToTextInShort(html)).toBe(expected);
+    expect(parseHtmlToTextInShort(html)).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Image } from 'expo-image';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as widget from './widget';
 import { applyInputFilters, dashCount } from './widget';
 import { DotIndicator, dotScrollTarget, dotsNeedScrolling } from './dot_indicator';
@@ -10,6 +10,7 @@ import { ANDROID_MESSAGE, IOS_MESSAGE, showCameraStoragePermissionDialog } from 
 import { rootContext } from './pro_base_state';
 import { state } from './constant';
 import * as util from './util';
+import * as wheelPicker from './utils/wheel_picker';
 import { mountApp, settle, stackDepth } from '../test_support/shell';
 import { TextEditingController } from '../model/text_editing_controller';
 import { AppLocalizations } from '../language/app_localizations';
@@ -37,7 +38,7 @@ describe('customTextField', () => {
     ['a sixth character is refused at lengthLimit 5', 'abcde', 'abcdef', 5, false, 'abcde'],
     ['a long paste is cut to the limit', '', 'abcdefgh', 5, false, 'abcde'],
     ['letters, digits and symbols pass without isDenySymbol', '', 'a-b c', 100, false, 'a-b c'],
-  ])('%s', (_name, before, typed, limit, deny, expected) => {
+  ])('%s', (...[, before, typed, limit, deny, expected]) => {
     expect(applyInputFilters(before, typed, limit, deny)).toBe(expected);
   });
 
@@ -144,27 +145,16 @@ describe('dropdownPicker', () => {
   test.each([
     ['', 10 + 50],
     ['Brand', 10 + 74],
-  ])('with label "%s" it is %d high; a tap opens the wheel picker with rows 50 high', async (label, height) => {
-    const calls: string[] = [];
-    const rows = ['Honda', 'Yamaha'].map((t) => <widget.AppText key={t}>{t}</widget.AppText>);
-    await mountApp(
-      widget.dropdownPicker(rootContext, label, 'Honda', rows, (i) => calls.push('change:' + i), () => calls.push('cancel'), () => calls.push('done'), 1, {
-        testID: 'dd',
-        onOpen: () => calls.push('open'),
-      }),
-    );
+  ])('with label "%s" it is %d high; a tap opens the wheel picker and hands on its answer', async (label, height) => {
+    const picker = jest.spyOn(wheelPicker, 'showCupertinoPicker').mockResolvedValue(3);
+    const onAnswer = jest.fn();
+    const onChanged = jest.fn();
+    render(widget.dropdownPicker(rootContext, { label, selected: 'Honda', items: [<View key="a" />], onAnswer, initialIndex: 0, testID: 'dd', onChanged }));
     expect(screen.getByTestId('dd')).toHaveStyle({ height });
     fireEvent.press(screen.getByTestId('dd-field'));
-    await screen.findByTestId('cupertino-picker');
-    expect(screen.getByTestId('picker-item-1')).toHaveStyle({ height: 50 });
-    expect(screen.getByTestId('picker-wheel').props.contentOffset).toEqual({ x: 0, y: 50 });
-    fireEvent.press(screen.getByTestId('picker-item-0'));
-    fireEvent.press(screen.getByTestId('picker-cancel'));
-    fireEvent.press(screen.getByTestId('picker-done'));
-    expect(calls).toEqual(['open', 'change:0', 'cancel', 'done']);
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await settle();
-    expect(screen.queryByTestId('cupertino-picker')).toBeNull();
+    expect(picker).toHaveBeenCalledWith(rootContext, expect.any(Array), { initialIndex: 0, itemExtend: 50, onChanged });
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(3));
+    picker.mockRestore();
   });
 });
 
@@ -269,10 +259,10 @@ describe('system font size', () => {
     await mountApp(<View />);
     act(() => {
       void util.showConfirmation(rootContext, 'Saved');
-      void util.showConfirmCancel(rootContext, 'Sure?', () => undefined);
+      void util.showConfirmCancel(rootContext, 'Sure?');
       void util.showBlockClose(rootContext);
       void util.showCupertinoActionSheet(rootContext, ['Camera', 'Gallery']);
-      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })], () => undefined, () => undefined, () => undefined, 0);
+      void util.showCupertinoPicker(rootContext, [widget.AppText({ children: 'Row' })]);
       void util.openForceUpdateDialog(rootContext, 'Update please');
       util.showFlash(rootContext, 'Ride day', 'Starts at 9');
       util.showSnackbar(rootContext, 'Copied');

@@ -112,7 +112,7 @@ test.each([
   await loadTable();
   setGlobal('currentLanguageCode', code);
   await mountApp(<ProRoute page={<Greeting />} />);
-  act(() => void util.showConfirmCancel(undefined, 'Msg', null, { positive: 'Go to App Settings', negative: 'Not now' }));
+  act(() => void util.showConfirmCancel(undefined, 'Msg', { positive: 'Go to App Settings', negative: 'Not now' }));
   await screen.findByText('Msg');
   expect(screen.getByTestId('dialog-positive')).toHaveTextContent(positive);
   // no "No" row in the table: the caller's negative text

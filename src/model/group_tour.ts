@@ -15,21 +15,34 @@ export class GroupTour extends Data {
   readonly count = '23';
   readonly startPlace = 'Petronas Bangsar';
   readonly endPlace = 'Genting Highlands';
+  date: string;
+  dateTime: string;
+  id: number;
+  cover: ImageFormat | undefined;
+  title: string;
+  owner: Profile | undefined;
   likes?: number;
   views?: number;
 
-  constructor(
-    public date: string,
-    public dateTime: string,
-    public id: number,
-    public cover: ImageFormat | undefined,
-    public title: string,
-    public owner: Profile | undefined,
-    options: { likes?: number; views?: number } = {},
-  ) {
+  constructor(tour: {
+    date: string;
+    dateTime: string;
+    id: number;
+    cover: ImageFormat | undefined;
+    title: string;
+    owner: Profile | undefined;
+    likes?: number;
+    views?: number;
+  }) {
     super();
-    this.likes = options.likes;
-    this.views = options.views;
+    this.date = tour.date;
+    this.dateTime = tour.dateTime;
+    this.id = tour.id;
+    this.cover = tour.cover;
+    this.title = tour.title;
+    this.owner = tour.owner;
+    this.likes = tour.likes;
+    this.views = tour.views;
   }
 }
 

@@ -25,7 +25,7 @@ describe('endpoint table', () => {
     ['login', () => service.login('123456789', '1234', '60', noop, f()), 'POST', 'login', [['contact', '123456789'], ['otp_code', '1234'], ['country_code', '60']], false],
     [
       'social google',
-      () => service.social(new SocialData('google-1001', 'Amir', 'a@x.my', 'https://pic', 'google', 'id-token'), f()),
+      () => service.social(new SocialData({ id: 'google-1001', name: 'Amir', email: 'a@x.my', url: 'https://pic', provider: 'google', providerToken: 'id-token' }), f()),
       'POST',
       'social-login',
       [['provider_name', 'google'], ['provider_id', 'google-1001'], ['name', 'Amir'], ['email', 'a@x.my'], ['provider_token', 'id-token']],
@@ -33,7 +33,7 @@ describe('endpoint table', () => {
     ],
     [
       'social facebook, empty avatar',
-      () => service.social(new SocialData('facebook-3003', 'Raj', null, '', 'facebook', 'fb-token'), f()),
+      () => service.social(new SocialData({ id: 'facebook-3003', name: 'Raj', email: null, url: '', provider: 'facebook', providerToken: 'fb-token' }), f()),
       'POST',
       'social-login',
       [['provider_name', 'facebook'], ['provider_id', 'facebook-3003'], ['name', 'Raj'], ['avatar_url', ''], ['provider_token', 'fb-token']],
@@ -41,7 +41,7 @@ describe('endpoint table', () => {
     ],
     [
       'social facebook, no avatar',
-      () => service.social(new SocialData('facebook-3003', 'Raj', 'r@x.my', null, 'facebook', 'fb-token'), f()),
+      () => service.social(new SocialData({ id: 'facebook-3003', name: 'Raj', email: 'r@x.my', url: null, provider: 'facebook', providerToken: 'fb-token' }), f()),
       'POST',
       'social-login',
       [['provider_name', 'facebook'], ['provider_id', 'facebook-3003'], ['name', 'Raj'], ['email', 'r@x.my'], ['provider_token', 'fb-token']],
@@ -49,7 +49,7 @@ describe('endpoint table', () => {
     ],
     [
       'registerAPI',
-      () => service.registerAPI('New Rider', '111222333', '60', 'new@x.my', noop, f()),
+      () => service.registerAPI({ name: 'New Rider', contact: '111222333', countryCode: '60', email: 'new@x.my', onSuccess: noop, onFailed: f() }),
       'POST',
       'register',
       [['name', 'New Rider'], ['country_code', '60'], ['contact', '111222333'], ['email', 'new@x.my']],
@@ -66,7 +66,16 @@ describe('endpoint table', () => {
     ['getProfile', () => service.getProfile(f()), 'GET', 'user/profile', [], true],
     [
       'editProfileDetail',
-      () => service.editProfileDetail('Amir', 'Jalan 2', '900101-14-5671', new Date(2027, 5, 30), null, noop, f()),
+      () =>
+        service.editProfileDetail({
+          name: 'Amir',
+          address: 'Jalan 2',
+          icNo: '900101-14-5671',
+          licenseExpiryDate: new Date(2027, 5, 30),
+          avatar: null,
+          onSuccess: noop,
+          onFailed: f(),
+        }),
       'POST',
       'user/update',
       [['name', 'Amir'], ['address', 'Jalan 2'], ['ic_no', '900101-14-5671'], ['license_expiry_date', '2027-06-30']],
@@ -82,7 +91,7 @@ describe('endpoint table', () => {
     ['getNotifiCount', () => service.getNotifiCount(f()), 'POST', 'notification/unread', [], true],
   ];
 
-  test.each(rows)('%s', async (_name, call, method, path, body, token) => {
+  test.each(rows)('%s', async (...[, call, method, path, body, token]) => {
     const stored = await backend.signIn(1);
     await call();
     // These send the device record without waiting; let it land inside this test.
@@ -120,7 +129,15 @@ describe('endpoint table', () => {
   test('editProfileDetail sends the avatar as a file part after the text fields', async () => {
     await backend.signIn(1);
     const avatar = uploadFolder().file('me.jpg', 64);
-    const result = await service.editProfileDetail('Amir', '', null, '2027-01-02', new FileParam(avatar), noop, f());
+    const result = await service.editProfileDetail({
+      name: 'Amir',
+      address: '',
+      icNo: null,
+      licenseExpiryDate: '2027-01-02',
+      avatar: new FileParam(avatar),
+      onSuccess: noop,
+      onFailed: f(),
+    });
     expect(result).toBeInstanceOf(AccessToken);
     const request = backend.control.requests[0];
     expect(request.parts.map((p) => p.name)).toEqual(['name', 'address', 'license_expiry_date', 'avatar']);
@@ -160,14 +177,14 @@ describe('sign-in', () => {
   });
 
   test('registerAPI stores the new rider and sends the device record', async () => {
-    const result = (await service.registerAPI('New Rider', '111222333', '60', '', noop, f())) as AccessToken;
+    const result = (await service.registerAPI({ name: 'New Rider', contact: '111222333', countryCode: '60', email: '', onSuccess: noop, onFailed: f() })) as AccessToken;
     expect(getAccessToken()).toBe(result.accessToken);
     expect(state.currentProfile?.name).toBe('New Rider');
     await backend.waitForRequest((r) => r.path === 'device-update');
   });
 
   test('social sign-in stores the token and rider without a device record', async () => {
-    const result = (await service.social(new SocialData('google-1001', 'Amir', null, null, 'google', 'id-token'), f())) as AccessToken;
+    const result = (await service.social(new SocialData({ id: 'google-1001', name: 'Amir', email: null, url: null, provider: 'google', providerToken: 'id-token' }), f())) as AccessToken;
     expect(getAccessToken()).toBe(result.accessToken);
     expect(state.currentProfile?.id).toBe(1);
     await new Promise((r) => setTimeout(r, 100));
@@ -176,7 +193,7 @@ describe('sign-in', () => {
 
   test('social sign-in of an unknown account: onFailed with the backend code, nothing stored', async () => {
     const { calls, onFailed } = recorder();
-    expect(await service.social(new SocialData('nobody', 'X', null, null, 'apple', 't'), onFailed)).toBe(true);
+    expect(await service.social(new SocialData({ id: 'nobody', name: 'X', email: null, url: null, provider: 'apple', providerToken: 't' }), onFailed)).toBe(true);
     expect(calls).toEqual([[100048, 'Account not registered. Please sign up with your phone number.']]);
     expect(getAccessToken()).toBeUndefined();
   });

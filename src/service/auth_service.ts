@@ -9,6 +9,7 @@ import { _setAccessToken, getAccessToken } from '../state/session';
 import { AccessToken } from '../model/access_token';
 import type { SocialData } from '../model/social_data';
 import { deviceUpdate } from './general';
+import type { Answers } from './request_values';
 
 function logBody(params: Params): void {
   devLog(`body: ${JSON.stringify(maskJson(params))}`);
@@ -88,16 +89,14 @@ export async function social(data: SocialData, onFailed: FailureHandler): Promis
   return postSignIn('social-login', params, onFailed, undefined, false);
 }
 
-export async function registerAPI(
-  name: string,
-  contact: string,
-  countryCode: string,
-  email: string,
-  onSuccess: SuccessHandler<AccessToken>,
-  onFailed: FailureHandler,
-): Promise<AccessToken | null | boolean> {
-  const params: Params = { name, country_code: countryCode, contact, email };
-  return postSignIn('register', params, onFailed, onSuccess, true);
+export async function registerAPI(request: {
+  name: string;
+  contact: string;
+  countryCode: string;
+  email: string;
+} & Answers<AccessToken>): Promise<AccessToken | null | boolean> {
+  const params: Params = { name: request.name, country_code: request.countryCode, contact: request.contact, email: request.email };
+  return postSignIn('register', params, request.onFailed, request.onSuccess, true);
 }
 
 /** Attaches a verified number to the signed-in account; answers null in every case. */

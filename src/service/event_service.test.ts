@@ -30,6 +30,32 @@ function chosen(eventId: number, quantities: number[]): Ticket[] {
     .tickets.map((row, i) => Object.assign(new Ticket(), { id: row.id, price: row.price, quantity: quantities[i] ?? 0 }));
 }
 
+/** A filled-in order of the payment screen; `changes` replace single values. */
+function order(eventId: number, quantities: number[], changes: Partial<service.CheckoutRequest> = {}): service.CheckoutRequest {
+  return {
+    promoCode: '',
+    name: 'Amir',
+    nickname: 'Amir H',
+    icNo: '900101-14-5671',
+    contact: '123456789',
+    countryCode: '60',
+    bloodType: 'O+',
+    teamName: 'Kelvara Riders',
+    district: 'Petaling',
+    vehicleId: 7,
+    stateId: 14,
+    countryId: 1,
+    shippingOption: 1,
+    address: 'Jalan 2',
+    postcode: '46000',
+    city: 'Petaling Jaya',
+    deliveryStateId: 3,
+    remark: 'Size L',
+    tickets: chosen(eventId, quantities),
+    ...changes,
+  };
+}
+
 const rows = (): EndpointRow[] => [
   {
     name: 'getEventList (Discover: take 3, all states, position known)',
@@ -163,7 +189,7 @@ const rows = (): EndpointRow[] => [
   {
     name: 'applyVoucher (tickets 0 and 2 chosen)',
     call: (f) =>
-      service.applyVoucher({ promocode: '', shipping_state_id: 1, ...service.ticketFields(chosen(fest().id, [1, 0, 2])) }, f),
+      service.applyVoucher({ promoCode: '', deliveryStateId: 1, tickets: chosen(fest().id, [1, 0, 2]) }, f),
     method: 'POST',
     path: 'voucher/apply',
     fields: () => [
@@ -182,15 +208,29 @@ const rows = (): EndpointRow[] => [
   },
   {
     name: 'checkOut',
-    call: (f) =>
-      service.checkOut({ payment_method: 'ipay', promocode: '', name: 'Amir', contact: '123456789', ...service.ticketFields(chosen(fest().id, [0, 1])) }, f),
+    call: (f) => service.checkOut(order(fest().id, [0, 1], { promoCode: 'KELVARA10', vehicleId: 7 }), f),
     method: 'POST',
     path: 'order/checkout',
     fields: () => [
       ['payment_method', 'ipay'],
-      ['promocode', ''],
+      ['promocode', 'KELVARA10'],
       ['name', 'Amir'],
+      ['nickname', 'Amir H'],
+      ['ic_no', '900101-14-5671'],
       ['contact', '123456789'],
+      ['country_code', '60'],
+      ['blood_type', 'O+'],
+      ['team_name', 'Kelvara Riders'],
+      ['district', 'Petaling'],
+      ['vehicle_id', '7'],
+      ['state_id', '14'],
+      ['country_id', '1'],
+      ['shipping_option', '1'],
+      ['address', 'Jalan 2'],
+      ['postcode', '46000'],
+      ['city', 'Petaling Jaya'],
+      ['shipping_state_id', '3'],
+      ['remark', 'Size L'],
       ['tickets[1][id]', String(fest().tickets[1].id)],
       ['tickets[1][quantity]', '1'],
     ],
@@ -269,7 +309,7 @@ describe('ticket transfer and check-in', () => {
 
 describe('promo codes', () => {
   const apply = (code: string, f: FailureHandler) =>
-    service.applyVoucher({ promocode: code, shipping_state_id: 1, ...service.ticketFields(chosen(fest().id, [0, 2])) }, f);
+    service.applyVoucher({ promoCode: code, deliveryStateId: 1, tickets: chosen(fest().id, [0, 2]) }, f);
 
   test('a valid code gives its discount', async () => {
     const voucher = db().vouchers.find((v) => !v.expired)!;
@@ -288,16 +328,8 @@ describe('promo codes', () => {
 });
 
 describe('checkout outcomes', () => {
-  const form = (eventId: number, quantities: number[]) => ({
-    payment_method: 'ipay',
-    promocode: '',
-    name: 'Amir Hakim',
-    contact: '123456789',
-    country_code: '60',
-    shipping_option: 0,
-    shipping_state_id: 1,
-    ...service.ticketFields(chosen(eventId, quantities)),
-  });
+  const form = (eventId: number, quantities: number[]) =>
+    order(eventId, quantities, { name: 'Amir Hakim', vehicleId: undefined, stateId: '', district: '', shippingOption: 0, deliveryStateId: 1 });
   const paidTypeIndex = () => fest().tickets.findIndex((t) => Number(t.price) > 0);
   const freeEvent = () => db().events.find((e) => e.date >= today() && e.tickets.every((t) => Number(t.price) === 0))!;
 

@@ -3,6 +3,7 @@ import { setupFakeBackend, signInBeforeEach } from '../test_support/backend';
 import { type EndpointRow, quiet, runEndpointTable, uploadFolder } from '../test_support/endpoints';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
 import { Reminder, Repair, RepairInfo } from '../model/repair';
+import type { FailureHandler } from '../api_service/api_service';
 import * as service from '.';
 
 const backend = setupFakeBackend();
@@ -18,6 +19,23 @@ const aModel = () => db().brands.find((b) => b.vehicle_type === 1)!.models[0];
 
 const uploads = uploadFolder();
 const bike = uploads.file('bike.jpg', 321);
+
+/** A vehicle form with every value blank but those given. */
+function motor(values: Partial<service.MotorValues>, onFailed: FailureHandler) {
+  const blank: service.MotorValues = {
+    modelId: '',
+    numberPlate: '',
+    roadTaxExpiredDate: '',
+    isDefault: false,
+    picture: null,
+    loanPaymentStartDate: '',
+    vehicleType: 1,
+    insuranceCompanyName: '',
+    repaymentYears: '',
+    modelName: '',
+  };
+  return { ...blank, ...values, onSuccess: noop, onFailed };
+}
 
 const rows = (): EndpointRow[] => [
   {
@@ -49,7 +67,22 @@ const rows = (): EndpointRow[] => [
   },
   {
     name: 'createMotor (car without a model: no model id, no picture)',
-    call: (f) => service.createMotor('', 'vab 77', '2027-03-01', true, null, '2026-02-01', 2, 'Etika', '5', 'Saga Classic', noop, f),
+    call: (f) =>
+      service.createMotor(
+        motor(
+          {
+            numberPlate: 'vab 77',
+            roadTaxExpiredDate: '2027-03-01',
+            isDefault: true,
+            loanPaymentStartDate: '2026-02-01',
+            vehicleType: 2,
+            insuranceCompanyName: 'Etika',
+            repaymentYears: '5',
+            modelName: 'Saga Classic',
+          },
+          f,
+        ),
+      ),
     method: 'POST',
     path: 'vehicle/create',
     fields: () => [
@@ -70,9 +103,33 @@ const rows = (): EndpointRow[] => [
     },
   },
   {
+    name: 'createMotor (car with a model kept from before a type change: the model id and the typed name)',
+    call: (f) =>
+      service.createMotor(motor({ modelId: String(aModel().id), numberPlate: 'VKM 3', roadTaxExpiredDate: '2027-03-01', vehicleType: 2, modelName: 'Myvi 1.5' }, f)),
+    method: 'POST',
+    path: 'vehicle/create',
+    fields: () => [
+      ['number_plate', 'VKM 3'],
+      ['road_tax_expired_date', '2027-03-01'],
+      ['is_default', 'false'],
+      ['loan_payment_start_date', ''],
+      ['vehicle_type', '2'],
+      ['insurance_company_name', ''],
+      ['repayment_years', ''],
+      ['vehicle_model_name', 'Myvi 1.5'],
+      ['vehicle_model_id', String(aModel().id)],
+    ],
+    parts: [],
+    check: (r) => {
+      expect(r).toBeNull();
+      const created = myVehicles().find((v) => v.number_plate === 'VKM 3')!;
+      expect([created.vehicle_type, created.model_id, created.model_name]).toEqual([2, aModel().id, 'Myvi 1.5']);
+    },
+  },
+  {
     name: 'createMotor (motorcycle with a model and a picture)',
     call: (f) =>
-      service.createMotor(String(aModel().id), 'BQK 12', '2027-03-01', false, bike, '', 1, '', '', '', noop, f),
+      service.createMotor(motor({ modelId: String(aModel().id), numberPlate: 'BQK 12', roadTaxExpiredDate: '2027-03-01', picture: bike }, f)),
     method: 'POST',
     path: 'vehicle/create',
     fields: () => [
@@ -97,7 +154,21 @@ const rows = (): EndpointRow[] => [
   {
     name: 'editMotorDetail (no new picture)',
     call: (f) =>
-      service.editMotorDetail(myVehicles()[0].id, String(aModel().id), 'WXY 1234', '2027-05-05', true, null, '2023-04-01', 1, 'Shield', '4', '', noop, f),
+      service.editMotorDetail({
+        vehicleId: myVehicles()[0].id,
+        ...motor(
+          {
+            modelId: String(aModel().id),
+            numberPlate: 'WXY 1234',
+            roadTaxExpiredDate: '2027-05-05',
+            isDefault: true,
+            loanPaymentStartDate: '2023-04-01',
+            insuranceCompanyName: 'Shield',
+            repaymentYears: '4',
+          },
+          f,
+        ),
+      }),
     method: 'POST',
     path: 'vehicle/update',
     fields: () => [
@@ -167,7 +238,15 @@ const rows = (): EndpointRow[] => [
   },
   {
     name: 'createRepair',
-    call: (f) => service.createRepair(myVehicles()[0].id, '2027-01-05', '09:30', 'Kelvara PJ', noop, f),
+    call: (f) =>
+      service.createRepair({
+        vehicleId: myVehicles()[0].id,
+        serviceDate: '2027-01-05',
+        startTime: '09:30',
+        serviceLocationName: 'Kelvara PJ',
+        onSuccess: noop,
+        onFailed: f,
+      }),
     method: 'POST',
     path: 'services/create',
     fields: () => [
@@ -180,7 +259,16 @@ const rows = (): EndpointRow[] => [
   },
   {
     name: 'editRepair',
-    call: (f) => service.editRepair(myRepairs()[0].id, myVehicles()[0].id, '2027-02-01', '14:15', 'Elsewhere', noop, f),
+    call: (f) =>
+      service.editRepair({
+        appointmentId: myRepairs()[0].id,
+        vehicleId: myVehicles()[0].id,
+        serviceDate: '2027-02-01',
+        startTime: '14:15',
+        serviceLocationName: 'Elsewhere',
+        onSuccess: noop,
+        onFailed: f,
+      }),
     method: 'POST',
     path: 'services/update',
     fields: () => [
@@ -227,7 +315,7 @@ describe('journey endpoints', () => {
 
   test('editMotorDetail logs its text fields before sending', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(noop);
-    await service.editMotorDetail(myVehicles()[0].id, '', 'WXY 1', '', false, bike, '', 2, '', '', 'Saga', noop, quiet);
+    await service.editMotorDetail({ vehicleId: myVehicles()[0].id, ...motor({ numberPlate: 'WXY 1', picture: bike, vehicleType: 2, modelName: 'Saga' }, quiet) });
     const line = log.mock.calls.map((c) => String(c[0])).find((t) => t.startsWith('body: '));
     log.mockRestore();
     expect(line).toContain('"number_plate":"WXY 1"');
@@ -238,7 +326,8 @@ describe('journey endpoints', () => {
   test('a picture that cannot be read stops before any request', async () => {
     const calls: number[] = [];
     backend.control.clearRequests();
-    const result = await service.createMotor('', 'X 1', '', false, `${uploads.dir}/missing.jpg`, '', 2, '', '', 'Saga', noop, (c) => (calls.push(c), true));
+    const missing = { numberPlate: 'X 1', picture: `${uploads.dir}/missing.jpg`, vehicleType: 2, modelName: 'Saga' };
+    const result = await service.createMotor(motor(missing, (c) => (calls.push(c), true)));
     expect(result).toBe(true);
     expect(calls).toHaveLength(1);
     expect(backend.control.requests).toHaveLength(0);

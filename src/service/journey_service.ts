@@ -4,7 +4,7 @@ import { devLog } from '../api_service/dev_log';
 import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { Motorcycle, MotorcycleBrand, MotorcycleDetail } from '../model/motorcycle';
 import { isStringNotNullEmpty } from '../api_service/text_utils';
-import { type LocalFileInput, toFileParam } from './request_values';
+import { type Answers, type LocalFileInput, toFileParam } from './request_values';
 
 export function getMotor(skip: number, onFailed: FailureHandler): Promise<Motorcycle[] | null | boolean> {
   return api_service.post<Motorcycle[]>('vehicle/listing', { skip: String(skip), take: '100' }, onFailed, {
@@ -16,94 +16,48 @@ export function getMotorDetail(vehicleId: number | string, onFailed: FailureHand
   return api_service.post<MotorcycleDetail>('vehicle/detail', { id: vehicleId }, onFailed, { create: MotorcycleDetail.fromJson });
 }
 
-/** The form fields of "vehicle/create" and "vehicle/update", after "id" on update. */
-function vehicleFields(
-  modelId: string | null | undefined,
-  numberPlate: string,
-  roadTaxExpiredDate: string,
-  isDefault: boolean,
-  loanPaymentStartDate: string,
-  vehicleType: number,
-  insuranceCompanyName: string,
-  repaymentYears: string,
-  modelName: string,
-): Params {
+/** A vehicle as the form sends it: dates "yyyy-MM-dd"; vehicle type 1 motorcycle, 2 car. */
+export interface MotorValues {
+  /** Not sent when blank. */
+  modelId: string | null | undefined;
+  numberPlate: string;
+  roadTaxExpiredDate: string;
+  isDefault: boolean;
+  picture: LocalFileInput | null | undefined;
+  loanPaymentStartDate: string;
+  vehicleType: number;
+  insuranceCompanyName: string;
+  repaymentYears: string;
+  modelName: string;
+}
+
+/** The form fields of "vehicle/create" and "vehicle/update", after "id" on update; the picture is added by the caller. */
+function vehicleFields(v: MotorValues): Params {
   const fields: Params = {
-    number_plate: numberPlate,
-    road_tax_expired_date: roadTaxExpiredDate,
-    is_default: isDefault,
-    loan_payment_start_date: loanPaymentStartDate,
-    vehicle_type: vehicleType,
-    insurance_company_name: insuranceCompanyName,
-    repayment_years: repaymentYears,
-    vehicle_model_name: modelName,
+    number_plate: v.numberPlate,
+    road_tax_expired_date: v.roadTaxExpiredDate,
+    is_default: v.isDefault,
+    loan_payment_start_date: v.loanPaymentStartDate,
+    vehicle_type: v.vehicleType,
+    insurance_company_name: v.insuranceCompanyName,
+    repayment_years: v.repaymentYears,
+    vehicle_model_name: v.modelName,
   };
-  if (isStringNotNullEmpty(modelId)) fields.vehicle_model_id = modelId;
+  if (isStringNotNullEmpty(v.modelId)) fields.vehicle_model_id = v.modelId;
   return fields;
 }
 
-/** Dates "yyyy-MM-dd"; vehicle type 1 motorcycle, 2 car; a blank model id is not sent. */
-export function createMotor(
-  modelId: string | null | undefined,
-  numberPlate: string,
-  roadTaxExpiredDate: string,
-  isDefault: boolean,
-  picture: LocalFileInput | null | undefined,
-  loanPaymentStartDate: string,
-  vehicleType: number,
-  insuranceCompanyName: string,
-  repaymentYears: string,
-  modelName: string,
-  onSuccess: SuccessHandler<null>,
-  onFailed: FailureHandler,
-): Promise<null | boolean> {
-  const fields = vehicleFields(
-    modelId,
-    numberPlate,
-    roadTaxExpiredDate,
-    isDefault,
-    loanPaymentStartDate,
-    vehicleType,
-    insuranceCompanyName,
-    repaymentYears,
-    modelName,
-  );
-  if (picture) fields.image = toFileParam(picture);
-  return api_service.post<null>('vehicle/create', fields, onFailed, { onSuccess });
+export function createMotor(request: MotorValues & Answers<null>): Promise<null | boolean> {
+  const fields = vehicleFields(request);
+  if (request.picture) fields.image = toFileParam(request.picture);
+  return api_service.post<null>('vehicle/create', fields, request.onFailed, { onSuccess: request.onSuccess });
 }
 
-export function editMotorDetail(
-  vehicleId: number | string,
-  modelId: string | null | undefined,
-  numberPlate: string,
-  roadTaxExpiredDate: string,
-  isDefault: boolean,
-  picture: LocalFileInput | null | undefined,
-  loanPaymentStartDate: string,
-  vehicleType: number,
-  insuranceCompanyName: string,
-  repaymentYears: string,
-  modelName: string,
-  onSuccess: SuccessHandler<null>,
-  onFailed: FailureHandler,
-): Promise<null | boolean> {
-  const fields: Params = {
-    id: vehicleId,
-    ...vehicleFields(
-      modelId,
-      numberPlate,
-      roadTaxExpiredDate,
-      isDefault,
-      loanPaymentStartDate,
-      vehicleType,
-      insuranceCompanyName,
-      repaymentYears,
-      modelName,
-    ),
-  };
+export function editMotorDetail(request: { vehicleId: number | string } & MotorValues & Answers<null>): Promise<null | boolean> {
+  const fields: Params = { id: request.vehicleId, ...vehicleFields(request) };
   devLog(`body: ${JSON.stringify(fields)}`);
-  if (picture) fields.image = toFileParam(picture);
-  return api_service.post<null>('vehicle/update', fields, onFailed, { onSuccess });
+  if (request.picture) fields.image = toFileParam(request.picture);
+  return api_service.post<null>('vehicle/update', fields, request.onFailed, { onSuccess: request.onSuccess });
 }
 
 export function deleteMotor(vehicleId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {

@@ -2,6 +2,7 @@
 import * as api_service from '../api_service/api_service';
 import type { FailureHandler, Params, SuccessHandler } from '../api_service/api_service';
 import { Reminder, Repair, RepairInfo } from '../model/repair';
+import type { Answers } from './request_values';
 
 export function getRepairListing(onFailed: FailureHandler): Promise<Repair | null | boolean> {
   return api_service.post<Repair>('services/listing', { skip: 0, take: '15' }, onFailed, { create: Repair.fromJson });
@@ -11,43 +12,27 @@ export function getRepairDetail(appointmentId: number | string, onFailed: Failur
   return api_service.post<RepairInfo>('services/detail', { id: appointmentId }, onFailed, { create: RepairInfo.fromJson });
 }
 
+/** A service appointment as the form sends it: date "yyyy-MM-dd", start time "HH:mm". */
+export interface RepairValues {
+  vehicleId: number | string;
+  serviceDate: string;
+  startTime: string;
+  serviceLocationName: string;
+}
+
 /** The form fields of "services/create" and "services/update", after "id" on update. */
-function repairFields(vehicleId: number | string, serviceDate: string, startTime: string, serviceLocationName: string): Params {
-  return { vehicle_id: vehicleId, service_date: serviceDate, start_time: startTime, service_location_name: serviceLocationName };
+function repairFields(v: RepairValues): Params {
+  return { vehicle_id: v.vehicleId, service_date: v.serviceDate, start_time: v.startTime, service_location_name: v.serviceLocationName };
 }
 
-/** Date "yyyy-MM-dd", start time "HH:mm". */
-export function createRepair(
-  vehicleId: number | string,
-  serviceDate: string,
-  startTime: string,
-  serviceLocationName: string,
-  onSuccess: SuccessHandler<null>,
-  onFailed: FailureHandler,
-): Promise<null | boolean> {
-  return api_service.post<null>(
-    'services/create',
-    repairFields(vehicleId, serviceDate, startTime, serviceLocationName),
-    onFailed,
-    { onSuccess },
-  );
+export function createRepair(request: RepairValues & Answers<null>): Promise<null | boolean> {
+  return api_service.post<null>('services/create', repairFields(request), request.onFailed, { onSuccess: request.onSuccess });
 }
 
-export function editRepair(
-  appointmentId: number | string,
-  vehicleId: number | string,
-  serviceDate: string,
-  startTime: string,
-  serviceLocationName: string,
-  onSuccess: SuccessHandler<null>,
-  onFailed: FailureHandler,
-): Promise<null | boolean> {
-  return api_service.post<null>(
-    'services/update',
-    { id: appointmentId, ...repairFields(vehicleId, serviceDate, startTime, serviceLocationName) },
-    onFailed,
-    { onSuccess },
-  );
+export function editRepair(request: { appointmentId: number | string } & RepairValues & Answers<null>): Promise<null | boolean> {
+  return api_service.post<null>('services/update', { id: request.appointmentId, ...repairFields(request) }, request.onFailed, {
+    onSuccess: request.onSuccess,
+  });
 }
 
 export function deleteRepair(appointmentId: number | string, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {

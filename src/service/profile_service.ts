@@ -5,6 +5,7 @@ import { setGlobal } from '../state/globals';
 import { AccessToken } from '../model/access_token';
 import { Profile } from '../model/profile';
 import { deviceUpdate } from './general';
+import type { Answers } from './request_values';
 
 /** Fetches the rider, makes it `currentProfile` and sends the device record. */
 export async function getProfile(onFailed: FailureHandler): Promise<Profile | null | boolean> {
@@ -21,24 +22,24 @@ function dateText(date: string | Date | null | undefined): string | null | undef
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** Saves the profile form; the licence date goes as "yyyy-MM-dd", the avatar as a file part when given. */
-export async function editProfileDetail(
-  name: string | null | undefined,
-  address: string | null | undefined,
-  icNo: string | null | undefined,
-  licenseExpiryDate: string | Date | null | undefined,
-  avatar: FileParam | null | undefined,
-  onSuccess: SuccessHandler<AccessToken>,
-  onFailed: FailureHandler,
-): Promise<AccessToken | null | boolean> {
+/** The profile form as it is saved; the licence date goes as "yyyy-MM-dd", the avatar as a file part when given. */
+export interface ProfileValues {
+  name: string | null | undefined;
+  address: string | null | undefined;
+  icNo: string | null | undefined;
+  licenseExpiryDate: string | Date | null | undefined;
+  avatar: FileParam | null | undefined;
+}
+
+export async function editProfileDetail(request: ProfileValues & Answers<AccessToken>): Promise<AccessToken | null | boolean> {
   const params: Params = {
-    name,
-    address,
-    ic_no: icNo,
-    license_expiry_date: dateText(licenseExpiryDate),
-    avatar,
+    name: request.name,
+    address: request.address,
+    ic_no: request.icNo,
+    license_expiry_date: dateText(request.licenseExpiryDate),
+    avatar: request.avatar,
   };
-  return api_service.post('user/update', params, onFailed, { create: AccessToken.fromJson, onSuccess });
+  return api_service.post('user/update', params, request.onFailed, { create: AccessToken.fromJson, onSuccess: request.onSuccess });
 }
 
 export async function enableNotification(on: boolean, onSuccess: SuccessHandler<null>, onFailed: FailureHandler): Promise<null | boolean> {

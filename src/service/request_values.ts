@@ -1,5 +1,5 @@
 // Small helpers shared by the endpoint files.
-import { DoubleValue, FileParam, double } from '../api_service/api_service';
+import { DoubleValue, FileParam, double, type FailureHandler, type SuccessHandler } from '../api_service/api_service';
 import { state } from '../state/globals';
 import type { LocalMediaFile } from '../model/camera_result';
 
@@ -21,4 +21,10 @@ export function toFileParam(file: LocalFileInput): FileParam {
   if (file instanceof FileParam) return file;
   if (typeof file === 'string') return new FileParam(file);
   return new FileParam(file.uri, file.name, file.blob);
+}
+
+/** The two answers of a request that reports success with a message, for services taking one named object. */
+export interface Answers<T> {
+  onSuccess: SuccessHandler<T>;
+  onFailed: FailureHandler;
 }

@@ -51,7 +51,11 @@ const user = { id: 7, name: 'Aina', contact: '123456789' };
 
 const signIns = [
   ['login', (onSuccess: jest.Mock, onFailed: ReturnType<typeof recorder>['onFailed']) => service.login('123456789', '1234', '60', onSuccess, onFailed)],
-  ['register', (onSuccess: jest.Mock, onFailed: ReturnType<typeof recorder>['onFailed']) => service.registerAPI('Aina', '0123456789', '60', 'a@b.c', onSuccess, onFailed)],
+  [
+    'register',
+    (onSuccess: jest.Mock, onFailed: ReturnType<typeof recorder>['onFailed']) =>
+      service.registerAPI({ name: 'Aina', contact: '0123456789', countryCode: '60', email: 'a@b.c', onSuccess, onFailed }),
+  ],
   ['social-login', (_onSuccess: jest.Mock, onFailed: ReturnType<typeof recorder>['onFailed']) => service.social({ provider: 'google', id: 'g-1', name: 'Aina', email: 'a@b.c', url: '' } as never, onFailed)],
 ] as const;
 

@@ -19,7 +19,15 @@ export function ticketFields(tickets: readonly Ticket[] | null | undefined): Par
   return fields;
 }
 
-/** `fields`: "promocode", "shipping_state_id", then the ticket pairs. */
-export function applyVoucher(fields: Params, onFailed: FailureHandler): Promise<Pricing | null | boolean> {
+/** What a price is asked for: the code ('' for none), where it is sent and the chosen tickets. */
+export interface VoucherRequest {
+  promoCode: string;
+  deliveryStateId: number;
+  tickets: readonly Ticket[] | null | undefined;
+}
+
+/** Sends "promocode", "shipping_state_id", then the ticket pairs. */
+export function applyVoucher(request: VoucherRequest, onFailed: FailureHandler): Promise<Pricing | null | boolean> {
+  const fields: Params = { promocode: request.promoCode, shipping_state_id: request.deliveryStateId, ...ticketFields(request.tickets) };
   return api_service.post<Pricing>('voucher/apply', fields, onFailed, { create: Pricing.fromJson });
 }

@@ -32,7 +32,12 @@ beforeEach(() => {
 async function openTab() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<EventState />} />);
-  await waitFor(() => expect(screen.queryByTestId('events-tab-loading')).toBeNull(), { timeout: 10000 });
+  // The month's dates, then the day's cards asked under the tab's loading view, then drawn.
+  await waitFor(() => {
+    expect(calendarRequests()).toHaveLength(1);
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('events-tab-loading')).toBeNull();
+  }, { timeout: 10000 });
   await settle();
 }
 
@@ -154,7 +159,10 @@ describe('Events tab', () => {
     await openTab();
     const day = seedYmd(addDays(new Date(), 1));
     fireEvent.press(dayButton(day));
-    await waitFor(() => expect(screen.queryByTestId('events-list-loading')).toBeNull());
+    await waitFor(() => {
+      expect(listRequests()).toHaveLength(2);
+      expect(screen.queryByTestId('events-list-loading')).toBeNull();
+    });
     const before = listRequests().length;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

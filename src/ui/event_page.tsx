@@ -3,7 +3,8 @@
 // tabs are shown; the last list and the marked days outlive it (globals).
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
 import { BaseState } from '../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../ProBaseState/constant';
 import * as util from '../ProBaseState/util';

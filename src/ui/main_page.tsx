@@ -15,12 +15,7 @@ import { translate } from '../language/app_localizations';
 import * as service from '../service';
 import { appLinks } from '../platform/app_links';
 import { HomeState } from './home_page';
-import { EventState } from './event_page';
-import { JourneyPageState } from './journey/journey_page';
-import { ProfilePageState } from './profile/profile_page';
-import { SearchPage } from './search_page';
-import { NotificationsPage } from './notifications_page';
-import { EventDetailsPage } from './event/event_details_page';
+import { EventDetailsPage, EventState, JourneyPageState, NotificationsPage, ProfilePageState, SearchPage } from './routes';
 import { parseAppLink } from './app_link_parser';
 
 import { TAB_EVENTS, TAB_HOME, TAB_JOURNEY } from './main_tabs';

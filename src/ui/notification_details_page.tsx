@@ -10,7 +10,7 @@ import { AppText, assetImage } from '../ProBaseState/widget';
 import { isFailed } from '../api_service/api_service';
 import type { NotificationDetails } from '../model/notification_details';
 import * as service from '../service';
-import { SafeHtml } from '../custom_widgets/safe_html';
+import { SafeHtml } from '../custom_widgets/lazy_safe_html';
 import { WebViewPage } from './web_view_page';
 
 /**

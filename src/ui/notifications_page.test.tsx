@@ -34,7 +34,11 @@ async function openList(): Promise<unknown[]> {
   act(() => void util.loadPage(undefined, <NotificationsPage isLoading={false} notificationList={[]} />).then((r) => results.push(r)));
   // A failure's dialog may already cover the page.
   await screen.findByTestId('NotificationsPage', { includeHiddenElements: true });
-  await waitFor(() => expect(screen.queryByTestId('notifications-loading', { includeHiddenElements: true })).toBeNull(), slow);
+  // Asked under the loading view, then answered.
+  await waitFor(() => {
+    expect(backend.control.requests.some((r) => r.path === 'notification/listing')).toBe(true);
+    expect(screen.queryByTestId('notifications-loading', { includeHiddenElements: true })).toBeNull();
+  }, slow);
   return results;
 }
 
@@ -137,7 +141,11 @@ describe('notification details', () => {
     await mountApp(<Text>Home</Text>);
     act(() => void util.loadPage(undefined, <NotificationDetailsPage id={String(id)} isLoading={false} />));
     await screen.findByTestId('notification-details-page', { includeHiddenElements: true });
-    await waitFor(() => expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull(), slow);
+    // Asked under the loader, then answered.
+    await waitFor(() => {
+      expect(backend.control.requests.some((r) => r.path === 'notification/detail')).toBe(true);
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+    }, slow);
   }
 
   test('date, title and text; a link opens the in-app web page with its address as the title', async () => {

@@ -21,7 +21,11 @@ const matching = (text: string) => db().events.filter((e) => e.name.toLowerCase(
 async function openSearch() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<SearchPage />} />);
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15000 });
+  // The first search's answer in (the seed has events) and its loader gone.
+  await waitFor(() => {
+    expect(results().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, { timeout: 15000 });
 }
 
 beforeEach(() => jest.mocked(eventService.searchEventList).mockClear());
@@ -75,6 +79,10 @@ describe('event search', () => {
     backend.control.failNext('event/listing', { status: 500, message: 'down' });
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     await waitFor(() => expect(searches()).toHaveLength(2));
+    // The refused search has answered; only then is a missing loader news.
+    await act(async () => {
+      await jest.mocked(eventService.searchEventList).mock.results[1].value;
+    });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(results()).toEqual(before);
   });

@@ -18,7 +18,12 @@ const slow = { timeout: 15000 };
 
 const db = () => backend.control.db;
 const ticketRequests = () => backend.control.requests.filter((r) => r.path === 'event/ticket');
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/** The `n`th ticket request asked, then its loader gone: its answer is in. */
+const answered = (n: number) =>
+  waitFor(() => {
+    expect(ticketRequests()).toHaveLength(n);
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  }, slow);
 
 /** Rider 1's seeded tickets of the event that holds most of them. */
 function riderEvent(): { eventId: number; eventName: string; mine: UserTicketRow[] } {
@@ -41,8 +46,7 @@ async function open(eventId: number, eventName: string, props: { ticketList?: Ti
   await backend.signIn(1);
   const before = ticketRequests().length;
   await mountApp(<ProRoute page={<TicketPage eventId={eventId} eventName={eventName} ticketList={props.ticketList ?? []} fromPurchase={props.fromPurchase} />} />);
-  await waitFor(() => expect(ticketRequests().length).toBe(before + 1), slow);
-  await idle();
+  await answered(before + 1);
 }
 
 const cards = () => screen.queryAllByTestId(/^ticket-card-\d+$/);
@@ -79,7 +83,7 @@ describe('e-tickets', () => {
     ['used (all check points)', { scan_limit: 2, scan_count: 2, is_valid: true, transferable: true }, 'Check Point: 2/2', false, false, true, '#676767'],
     ['invalid', { scan_limit: 0, scan_count: 0, is_valid: false, transferable: true, check_in_time: null }, null, true, true, false, '#FBC02D'],
     ['not transferable', { scan_limit: 0, scan_count: 0, is_valid: true, transferable: false, check_in_time: null }, null, false, false, true, '#FBC02D'],
-  ] as const)('%s', async (_name, patch, checkpoint, logo, transfer, opens, band) => {
+  ] as const)('%s', async (...[, patch, checkpoint, logo, transfer, opens, band]) => {
     const { eventId, eventName, ticket } = onlyTicket(patch);
     await open(eventId, eventName);
     expect(cards()).toHaveLength(1);
@@ -126,7 +130,7 @@ describe('reloading', () => {
     await act(async () => {
       await screen.getByTestId('ticket-area').props.refreshControl.props.onRefresh();
     });
-    await idle();
+    await answered(3);
     expect(cards()).toHaveLength(0);
   });
 
@@ -141,7 +145,7 @@ describe('reloading', () => {
     await act(async () => {
       await screen.getByTestId('ticket-area').props.refreshControl.props.onRefresh();
     });
-    await idle();
+    await answered(2);
     expect(qrValues()).toEqual(mine.map((t) => t.code));
   });
 
@@ -159,15 +163,13 @@ describe('reloading', () => {
     await act(async () => {
       eventBus.emit('notification', new NotificationData('t', 'm', '1', true, 'user_ticket'));
     });
-    await waitFor(() => expect(ticketRequests()).toHaveLength(count + 1), slow);
-    await idle();
+    await answered(count + 1);
 
     const box = screen.getByTestId('ticket-qr-box-0');
     fireEvent(box, 'touchStart', { nativeEvent: { pageX: 100, pageY: 100 } });
     fireEvent(box, 'touchMove', { nativeEvent: { pageX: 160, pageY: 104 } });
     fireEvent(box, 'touchEnd', { nativeEvent: { pageX: 160, pageY: 104 } });
-    await waitFor(() => expect(ticketRequests()).toHaveLength(count + 2), slow);
-    await idle();
+    await answered(count + 2);
   });
 });
 
@@ -177,8 +179,7 @@ describe('back', () => {
     await backend.signIn(1);
     await mountApp(<View testID="opener" />);
     void navigation.push(<ProRoute page={<TicketPage eventId={eventId} eventName={eventName} ticketList={[]} />} />);
-    await settle();
-    await idle();
+    await waitFor(() => expect(cards()).toHaveLength(1), slow);
     expect(stackDepth()).toBe(2);
     fireEvent.press(screen.getByTestId('ticket-qr-press-0'));
     expect(screen.getByTestId('qr-full-screen')).toBeTruthy();
@@ -200,5 +201,7 @@ describe('back', () => {
     fireEvent.press(screen.getByText('Back To Events'));
     await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy(), slow);
     expect(stackDepth()).toBe(1);
+    // The new main page's first load ends within the test: its news (the last answer of the chain) drawn.
+    await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/).length).toBeGreaterThan(0), slow);
   });
 });

@@ -18,9 +18,10 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /**
    * The system back button: 'dismiss' closes with no result (default),
-   * 'ignore' does nothing, or a function run instead.
+   * 'ignore' does nothing, `{ answer }` closes with that answer, or a
+   * function run instead.
    */
-  back?: 'dismiss' | 'ignore' | (() => void);
+  back?: 'dismiss' | 'ignore' | { answer: unknown } | (() => void);
   kind?: 'dialog' | 'sheet';
 }
 
@@ -37,6 +38,7 @@ export function showDialog<T = unknown>(_context: Context, content: React.ReactE
     onBack: (id) => {
       if (back === 'dismiss') void navigation.popRoute(null, id);
       else if (typeof back === 'function') back();
+      else if (typeof back === 'object') void navigation.popRoute(back.answer, id);
     },
   });
 }

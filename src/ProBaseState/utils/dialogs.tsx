@@ -44,56 +44,39 @@ function showAlert(context: Context, alert: AlertDef, options: DialogOptions): P
 }
 
 /** Messages shown with "OK" that are still open, by their text. */
-const openMessages = new Map<string, { answer: Promise<boolean | null>; confirms: boolean }>();
+const openMessages = new Map<string, Promise<boolean | null>>();
 
 /**
- * The message with "OK". Back closes it with no result, or, with
- * `disallowBackBtn`, runs `confirm` instead and leaves closing to it.
+ * The message with "OK": answers true for "OK"; back answers null, or true
+ * with `disallowBackBtn` (the caller's step runs for back as for "OK").
  *
  * While the same message is already open (several requests failing alike,
  * e.g. an expired token) no second copy is stacked: the caller shares the
- * open one's answer, and its `confirm` runs on that answer when the open one
- * has no step of its own.
+ * open one's answer.
  */
-export function showConfirmation(
-  context: Context,
-  message: string,
-  { confirm, disallowBackBtn = false }: { confirm?: Confirm; disallowBackBtn?: boolean } = {},
-): Promise<boolean | null> {
+export function showConfirmation(context: Context, message: string, { disallowBackBtn = false }: { disallowBackBtn?: boolean } = {}): Promise<boolean | null> {
   const open = openMessages.get(message);
-  if (open) {
-    if (confirm && !open.confirms) {
-      open.confirms = true;
-      return open.answer.then((result) => {
-        if (result === true || disallowBackBtn) confirm();
-        return result;
-      });
-    }
-    return open.answer;
-  }
-  const answer = showAlert(
-    context,
-    { content: message, positive: { label: translate('OK', 'OK'), value: true, after: confirm } },
-    { back: disallowBackBtn ? () => confirm?.() : 'dismiss' },
-  );
-  const entry = { answer, confirms: Boolean(confirm) };
-  openMessages.set(message, entry);
+  if (open) return open;
+  const answer = showAlert(context, { content: message, positive: { label: translate('OK', 'OK'), value: true } }, { back: disallowBackBtn ? { answer: true } : 'dismiss' });
+  openMessages.set(message, answer);
   void answer.finally(() => {
-    if (openMessages.get(message) === entry) openMessages.delete(message);
+    if (openMessages.get(message) === answer) openMessages.delete(message);
   });
   return answer;
 }
 
-export function showConfirmationWithoutTitle(context: Context, message: string, { confirm }: { confirm?: Confirm } = {}): Promise<boolean | null> {
-  return showConfirmation(context, message, { confirm });
+export function showConfirmationWithoutTitle(context: Context, message: string): Promise<boolean | null> {
+  return showConfirmation(context, message);
 }
 
-export function showConfirmCancel(
-  context: Context,
-  message: string,
-  confirm: Confirm,
-  { negative = 'No', positive = 'OK' }: { negative?: string; positive?: string } = {},
-): Promise<boolean | null> {
+/** Texts for the buttons, used only where the label file has none. */
+export interface ButtonFallbacks {
+  negative?: string;
+  positive?: string;
+}
+
+/** The branded question: "Yes" answers true, "No" false, back null. */
+export function showConfirmCancel(context: Context, message: string, { negative = 'No', positive = 'OK' }: ButtonFallbacks = {}): Promise<boolean | null> {
   const title = (
     <View style={styles.brandRow}>
       <Image source={require('../../../assets/Logo Orange.png')} style={styles.brandLogo} />
@@ -106,24 +89,24 @@ export function showConfirmCancel(
       title,
       content: <AppText style={styles.greyMessage}>{message}</AppText>,
       negative: { label: translate('No', negative), color: colors.textMuted, value: false },
-      positive: { label: translate('Yes', positive), value: true, after: confirm },
+      positive: { label: translate('Yes', positive), value: true },
     },
     { back: 'dismiss' },
   );
 }
 
+/** The plain question: "Yes" answers true, "Cancel" false, back null. */
 export function showConfirmCancelWithoutTitle(
   context: Context,
   message: string,
-  confirm: Confirm,
-  { negative = 'Cancel', positive = 'OK' }: { negative?: string; positive?: string } = {},
+  { negative = 'Cancel', positive = 'OK' }: ButtonFallbacks = {},
 ): Promise<boolean | null> {
   return showAlert(
     context,
     {
       content: message,
       negative: { label: translate('Cancel', negative), value: false },
-      positive: { label: translate('Yes', positive), value: true, after: confirm },
+      positive: { label: translate('Yes', positive), value: true },
     },
     { back: 'dismiss' },
   );
@@ -132,15 +115,16 @@ export function showConfirmCancelWithoutTitle(
 /** A picture file to show: a local path or URI. */
 export type PictureFile = string | { uri: string } | null | undefined;
 
-export function showConfirmImage(
-  context: Context,
-  message: string,
-  confirm: Confirm,
-  file: PictureFile,
-  negative: string,
-  positive: string,
-  title: string,
-): Promise<boolean | null> {
+/** The question with a picture: "Yes" answers true, "No" false, back null. */
+export interface ConfirmImageOptions {
+  message: string;
+  file: PictureFile;
+  negative: string;
+  positive: string;
+  title: string;
+}
+
+export function showConfirmImage(context: Context, { message, file, negative, positive, title }: ConfirmImageOptions): Promise<boolean | null> {
   const uri = typeof file === 'string' ? file : file?.uri;
   const content = (
     <View>
@@ -155,7 +139,7 @@ export function showConfirmImage(
       title: title ? <AppText style={styles.blackTitle}>{title}</AppText> : undefined,
       content,
       negative: { label: translate('No', negative), value: false },
-      positive: { label: translate('Yes', positive), value: true, after: confirm },
+      positive: { label: translate('Yes', positive), value: true },
       white: true,
     },
     { back: 'dismiss' },

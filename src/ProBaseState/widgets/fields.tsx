@@ -148,28 +148,29 @@ export function customTextField(label: string, controller: TextEditingController
 }
 
 export interface DropdownPickerOptions {
+  label: string;
+  selected: string;
+  items: React.ReactElement[];
+  /** The picker's answer: the row taken with "Done", or null when cancelled or dismissed. */
+  onAnswer: (index: number | null) => void;
+  initialIndex: number;
   isSelectTicket?: boolean;
   labelColor?: ColorValue;
-  /** Runs just before the wheel opens (to reset what the wheel picked last time). */
-  onOpen?: () => void;
+  /** Each row the wheel comes to while open, for screens that show a turn at once. */
+  onChanged?: (index: number) => void;
   labelGap?: number;
   labelStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A field that opens the wheel picker over the item views. */
-export function dropdownPicker(
-  context: AppContext,
-  label: string,
-  selected: string,
-  items: React.ReactElement[],
-  onSelectedItemChanged: (index: number) => void,
-  onCancel: () => void,
-  onDone: () => void,
-  initialIndex: number,
-  o: DropdownPickerOptions = {},
-) {
+/**
+ * A field that opens the wheel picker over the item views; `onAnswer` gets
+ * the picker's answer: the row taken with "Done", or null when the sheet was
+ * cancelled or dismissed.
+ */
+export function dropdownPicker(context: AppContext, o: DropdownPickerOptions) {
+  const { label, selected, items, onAnswer, initialIndex } = o;
   const gap = o.labelGap ?? 10;
   const pad = o.isSelectTicket ? { paddingLeft: 5, paddingRight: 5, paddingTop: 8, paddingBottom: 9 } : { paddingHorizontal: 17, paddingVertical: 16 };
   return (
@@ -181,10 +182,7 @@ export function dropdownPicker(
         style={styles.dropdownField}
         accessibilityRole="button"
         accessibilityLabel={[label, selected].filter((t) => t !== '').join(': ')}
-        onPress={() => {
-          o.onOpen?.();
-          void showCupertinoPicker(context, items, onSelectedItemChanged, onCancel, onDone, initialIndex, { itemExtend: 50 });
-        }}
+        onPress={() => void showCupertinoPicker(context, items, { initialIndex, itemExtend: 50, onChanged: o.onChanged }).then(onAnswer)}
       >
         <AppText numberOfLines={1} style={[{ flex: 1 }, pad, o.textStyle ?? { color: colors.textPrimary, fontSize: 14, fontWeight: '500' }]}>
           {selected}

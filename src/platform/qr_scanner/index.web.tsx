@@ -1,8 +1,7 @@
 // Browser: the camera stream from getUserMedia, its frames drawn on a canvas
-// and decoded with jsQR.
+// and decoded with jsQR (a download of its own, fetched with the camera).
 import React from 'react';
 import { View } from 'react-native';
-import jsQR from 'jsqr';
 import type { CameraPermission, QrScannerFacility, QrScannerViewProps } from './types';
 
 export * from './types';
@@ -15,6 +14,20 @@ const SCANS_PER_SECOND = 8;
 const DECODE_WIDTH = 640;
 
 let granted = false;
+
+type Decoder = typeof import('jsqr').default;
+let decoder: Promise<Decoder> | undefined;
+
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
 
 export const qrScanner: QrScannerFacility = {
   available: hasMedia(),
@@ -56,8 +69,21 @@ export function QrScannerView({ onCode, active, style, testID }: QrScannerViewPr
     const canvas = document.createElement('canvas');
     const g = canvas.getContext('2d', { willReadFrequently: true });
 
+    let jsQR: Decoder | undefined;
+    // Asked for again on the next frame after a failed download.
+    const fetchDecoder = () =>
+      loadDecoder().then(
+        (loaded) => void (jsQR = loaded),
+        (e: unknown) => console.log('QR decoder unavailable: ' + String(e)),
+      );
+    void fetchDecoder();
+
     const scan = () => {
       const video = videoRef.current;
+      if (!jsQR) {
+        if (!decoder) void fetchDecoder();
+        return;
+      }
       if (!activeRef.current || !video || !g || video.readyState < 2 || video.videoWidth === 0) return;
       const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);

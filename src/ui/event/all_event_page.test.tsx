@@ -14,7 +14,8 @@ const listRequests = () => backend.control.requests.filter((r) => r.path === 'ev
 const skipOf = (r: { fields: [string, string][] }) => r.fields.find(([k]) => k === 'skip')?.[1];
 const cards = () => screen.queryAllByTestId(/^event-card-\d+$/);
 // The list renders rows lazily; the page's rows are what it holds.
-const rows = () => (screen.UNSAFE_getByType(EventPage).instance as EventPage).state.events;
+const page = () => screen.UNSAFE_getByType(EventPage).instance as EventPage;
+const rows = () => page().state.events;
 
 /** Exactly `n` events in the seed. */
 function seedCount(n: number) {
@@ -24,15 +25,27 @@ function seedCount(n: number) {
   db().events = rows;
 }
 
-const scrollToEnd = () =>
+/** Scrolls to the end; a page asked for there is waited for until its answer is in. */
+async function scrollToEnd() {
+  const asked = listRequests().length;
   fireEvent.scroll(screen.getByTestId('all-events-list'), {
     nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 3800 } },
   });
+  if (!page().list.loading) return settle();
+  await waitFor(() => {
+    expect(listRequests()).toHaveLength(asked + 1);
+    expect(page().list.loading).toBe(false);
+  }, { timeout: 10000 });
+}
 
+/** The layer is up from the first frame until the first page's answer is in. */
 async function openList() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<EventPage />} />);
-  await waitFor(() => expect(screen.queryByTestId('all-events-loading')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => {
+    expect(listRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('all-events-loading')).toBeNull();
+  }, { timeout: 10000 });
 }
 
 describe('all events', () => {
@@ -57,11 +70,7 @@ describe('all events', () => {
   ])('%i events, %i scrolls to the end: skips %j', async (seeded, scrolls, skips, shown) => {
     seedCount(seeded);
     await openList();
-    for (let i = 0; i < scrolls; i++) {
-      scrollToEnd();
-      await settle();
-      await waitFor(() => expect(screen.queryByTestId('all-events-loading')).toBeNull());
-    }
+    for (let i = 0; i < scrolls; i++) await scrollToEnd();
     await waitFor(() => expect(listRequests().map(skipOf)).toEqual(skips));
     await waitFor(() => expect(rows()).toHaveLength(shown));
   });

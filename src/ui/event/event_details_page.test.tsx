@@ -200,8 +200,11 @@ describe('gallery and sponsors', () => {
       fireEvent.scroll(screen.getByTestId('details-scroll'), {
         nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2800 } },
       });
-      await waitFor(() => expect(galleryRequests()).toHaveLength(2 + i));
-      await waitFor(() => expect(screen.queryByTestId('gallery-loading')).toBeNull());
+      // Asked under the gallery's loader, then answered.
+      await waitFor(() => {
+        expect(galleryRequests()).toHaveLength(2 + i);
+        expect(screen.queryByTestId('gallery-loading')).toBeNull();
+      });
     }
     expect(screen.getAllByTestId(/^gallery-cell-/)).toHaveLength(15);
   });

@@ -17,7 +17,6 @@ const slow = { timeout: 15000 };
 const db = () => backend.control.db;
 const rider = (id: number) => db().users.find((u) => u.id === id)!;
 const transfers = () => backend.control.requests.filter((r) => r.path === 'event/ticket/transfer');
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 const cards = () => screen.queryAllByTestId(/^ticket-card-\d+$/);
 
 /** An event where rider 1 holds at least two transferable tickets. */
@@ -42,8 +41,10 @@ async function openTransferFromTickets() {
   const ev = transferableEvent();
   await backend.signIn(1);
   await mountApp(<ProRoute page={<TicketPage eventId={ev.eventId} eventName={ev.eventName} ticketList={[]} />} />);
-  await waitFor(() => expect(cards()).toHaveLength(2), slow);
-  await idle();
+  await waitFor(() => {
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
   fireEvent.press(screen.getByTestId('ticket-transfer-0'));
   await waitFor(() => expect(screen.getByTestId('TransferTicketPage')).toBeTruthy(), slow);
   return ev;
@@ -64,7 +65,7 @@ describe('transfer outcomes', () => {
     ['own number with spaces', () => `  ${rider(1).contact!} `, "Can't send to self", false, 'ok', false],
     ['only spaces', () => '   ', 'Please enter your contact number.', false, 'ok', false],
     ['unknown rider', () => '111222333', 'No rider is registered with this phone number.', true, 'ok', false],
-  ])('%s', async (_name, typed, message, sent, close, handedOver) => {
+  ])('%s', async (...[, typed, message, sent, close, handedOver]) => {
     const { tickets } = await openTransferFromTickets();
     await send(typed());
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), slow);
@@ -74,13 +75,14 @@ describe('transfer outcomes', () => {
     if (close === 'ok') fireEvent.press(screen.getByTestId('dialog-positive'));
     else await act(async () => void pressBack());
     await settle();
-    await idle();
 
     if (handedOver) {
       // Back on the e-tickets, without the given ticket; the one left stands alone.
-      await waitFor(() => expect(screen.getByTestId('TicketPage')).toBeTruthy(), slow);
+      await waitFor(() => {
+        expect(screen.getByTestId('TicketPage')).toBeTruthy();
+        expect(cards()).toHaveLength(1);
+      }, slow);
       expect(stackDepth()).toBe(1);
-      expect(cards()).toHaveLength(1);
       expect(screen.queryByTestId('ticket-position-0')).toBeNull();
       expect(db().userTickets.find((t) => t.id === tickets[0].id)!.owner_id).toBe(3);
     } else {

@@ -8,7 +8,7 @@ import { setGlobal, state } from '../../ProBaseState/constant';
 import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
 import { pressBack } from '../../platform/fakes/back_button';
 import { StateList } from '../../model/country';
-import { DiscoverPage, resetDiscoverRun } from './discover_page';
+import { DiscoverPage, _DiscoverState, resetDiscoverRun } from './discover_page';
 
 // A plain copy of the endpoint library, so a test can hold an answer back.
 jest.mock('../../service', () => ({ ...jest.requireActual('../../service') }));
@@ -39,7 +39,14 @@ function hold(name: Endpoint): () => Promise<void> {
 const paths = () => backend.control.requests.map((r) => r.path);
 const fields = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 const cardIds = () => screen.queryAllByTestId(/^discover-event-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));
-const idle = () => waitFor(() => expect(screen.queryByTestId('discover-loading')).toBeNull(), slow);
+const discover = () => (screen.UNSAFE_getByType(_DiscoverState).instance as _DiscoverState).state;
+const loadingShown = () => screen.queryByTestId('discover-loading', { includeHiddenElements: true }) !== null;
+/** The `n`th events request asked (the loading view is up from the choice on), then drawn. */
+const eventsAnswered = (n: number) =>
+  waitFor(() => {
+    expect(fields('event/listing')).toHaveLength(n);
+    expect(loadingShown()).toBe(false);
+  }, slow);
 
 async function expectedEvents(stateId = ''): Promise<number[]> {
   const list = await real.getEventList(3, stateId, ignore);
@@ -53,9 +60,15 @@ async function openDiscover(): Promise<void> {
 
 /** Waits until every first-visit request has been answered and drawn. */
 async function firstVisitDone(): Promise<void> {
-  await waitFor(() => expect(paths()).toEqual(expect.arrayContaining(['event/recent', 'services/status-check', 'state/listing', 'event/listing', 'news/listing'])), slow);
-  await idle();
-  await waitFor(() => expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States'), slow);
+  await waitFor(() => {
+    expect(paths()).toEqual(expect.arrayContaining(['event/recent', 'services/status-check', 'state/listing', 'event/listing', 'news/listing']));
+    // Each answer written: the notice board's event, the reminder flags, then the states, events and news drawn.
+    expect(discover().recentEvent).toBeDefined();
+    expect(discover().reminder).toBeDefined();
+    expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3);
+    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
+    expect(loadingShown()).toBe(false);
+  }, slow);
 }
 
 beforeEach(async () => {
@@ -119,7 +132,8 @@ describe('first visit', () => {
     await openDiscover();
     await screen.findByText('States are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await idle();
+    // The failed opening ends with the empty events text in the loading view's place.
+    await screen.findByTestId('discover-no-events', {}, slow);
     expect(paths()).not.toContain('event/listing');
     expect(paths()).not.toContain('news/listing');
     expect(screen.getByTestId('discover-no-events')).toBeTruthy();
@@ -138,13 +152,17 @@ describe('later visits', () => {
     fireEvent.press(screen.getByTestId('discover-state-selector'));
     fireEvent.press(await screen.findByTestId(`picker-item-${selangor}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
+    await eventsAnswered(2);
     const shown = cardIds();
 
     backend.control.clearRequests();
     await openDiscover();
-    await idle();
+    // A later visit asks for the reminders alone; their answer ends the loading view.
+    await waitFor(() => {
+      expect(paths()).toContain('services/status-check');
+      expect(discover().reminder).toBeDefined();
+      expect(loadingShown()).toBe(false);
+    }, slow);
     await settle();
     expect(paths()).toEqual(['services/status-check']);
     expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
@@ -177,8 +195,7 @@ describe('state wheel', () => {
 
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
+    await eventsAnswered(2);
     expect(fields('event/listing')[1]).toMatchObject({ take: '3', state_id: String(selangor.id) });
     expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
     const expected = await expectedEvents(String(selangor.id));
@@ -194,16 +211,22 @@ describe('state wheel', () => {
     const release = hold('getEventList');
     await openDiscover();
     // The reminders' answer ends the loading view while the events are still under way.
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(1), slow);
-    await idle();
+    await waitFor(() => {
+      expect(fields('event/listing')).toHaveLength(1);
+      expect(discover().reminder).toBeDefined();
+      expect(loadingShown()).toBe(false);
+    }, slow);
     jest.spyOn(service, 'getEventList').mockImplementation(real.getEventList);
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
-    await idle();
+    await eventsAnswered(2);
     await release();
-    await waitFor(() => expect(fields('news/listing')).toHaveLength(1), slow);
-    await idle();
+    // The held answer dropped, the chain goes on to the news: asked, then drawn.
+    await waitFor(() => {
+      expect(fields('news/listing')).toHaveLength(1);
+      expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3);
+      expect(loadingShown()).toBe(false);
+    }, slow);
     expect(fields('event/listing')[1]).toMatchObject({ state_id: String(selangor.id) });
     expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
     expect(cardIds()).toEqual(forSelangor);
@@ -219,8 +242,10 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('picker-done'));
     await screen.findByText('Events are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await idle();
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
+    await waitFor(() => {
+      expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
+      expect(loadingShown()).toBe(false);
+    }, slow);
     expect(cardIds()).toEqual(all);
   });
 });
@@ -260,9 +285,8 @@ describe('cards, reminders and links', () => {
     });
     await waitFor(() => expect(fields('services/status-check')).toHaveLength(before + 1), slow);
 
-    // "Car Service" opens the service records.
-    await idle();
-    fireEvent.press(screen.getByTestId('reminder-service'));
+    // "Car Service" opens the service records (its tile is back once the flags are drawn again).
+    fireEvent.press(await screen.findByTestId('reminder-service', {}, slow));
     await screen.findByTestId('repair-list-page', {}, slow);
     expect(loggedEvents.map((e) => e.name).at(-1)).toBe('vehicle_service');
   });

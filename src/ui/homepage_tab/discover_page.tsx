@@ -30,13 +30,7 @@ import type { NewsItem } from '../../model/news';
 import type { Reminder } from '../../model/repair';
 import { StateList } from '../../model/country';
 import * as service from '../../service';
-import { EventPage as AllEventsPage } from '../event/all_event_page';
-import { EventDetailsPage } from '../event/event_details_page';
-import { NewsPage } from '../news/news_page';
-import { NewsDetailsPage } from '../news/news_details_page';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
-import { RepairListPage } from '../journey/repair/repair_list_page';
-import { EditProfilePage } from '../profile/edit_profile_page';
+import { AllEventsPage, EditProfilePage, EventDetailsPage, MotorcycleListPage, NewsDetailsPage, NewsPage, RepairListPage } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export const DISCOVER_TAKE = 3;
@@ -193,28 +187,15 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
   async onStateClicked(): Promise<void> {
     const list = globals.saveState;
     if (list.length === 0) return;
-    let picked = this.state.selectedStateIndex;
     const items = list.map((s, i) => (
       <AppText key={i} style={styles.wheelText}>
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.context,
-      items,
-      (index) => {
-        picked = index;
-      },
-      () => util.onBackPress(this.context),
-      () => {
-        util.onBackPress(this.context);
-        const chosen = list[picked];
-        if (!chosen || !this.mounted) return;
-        this.setState({ selectedState: chosen, selectedStateIndex: picked }, () => void this.getLatestLocation());
-      },
-      this.state.selectedStateIndex,
-      { itemExtend: 50 },
-    );
+    const picked = await util.showCupertinoPicker(this.context, items, { initialIndex: this.state.selectedStateIndex, itemExtend: 50 });
+    const chosen = picked === null ? undefined : list[picked];
+    if (picked === null || !chosen || !this.mounted) return;
+    this.setState({ selectedState: chosen, selectedStateIndex: picked }, () => void this.getLatestLocation());
   }
 
   async getLatestLocation(): Promise<void> {

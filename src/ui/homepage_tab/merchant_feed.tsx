@@ -140,35 +140,21 @@ export class MerchantFeed {
   async onStateClicked(): Promise<void> {
     const states = state.saveState;
     const before = { selectedState: this.host.state.selectedState, selectedIndex: this.host.state.selectedIndex };
-    let done = false;
-    // The wheel may still report a turn while the sheet closes; only turns made while it is open count.
-    let open = true;
     const items = states.map((s, i) => (
       <AppText key={i} style={styles.wheelText}>
         {s.name ?? ''}
       </AppText>
     ));
-    await util.showCupertinoPicker(
-      this.host.context,
-      items,
-      (index) => {
-        if (open && this.host.mounted) this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index });
+    // Each turn shows at once; the picker reports none once it has answered.
+    const picked = await util.showCupertinoPicker(this.host.context, items, {
+      initialIndex: before.selectedIndex ?? 0,
+      itemExtend: 50,
+      onChanged: (index) => {
+        if (this.host.mounted) this.host.setState({ selectedState: states[index] ?? null, selectedIndex: index });
       },
-      () => {
-        open = false;
-        util.onBackPress(this.host.context);
-      },
-      () => {
-        open = false;
-        done = true;
-        util.onBackPress(this.host.context);
-      },
-      before.selectedIndex ?? 0,
-      { itemExtend: 50 },
-    );
-    open = false;
+    });
     if (!this.host.mounted) return;
-    if (done) void this.getLatestLocation();
+    if (picked !== null) void this.getLatestLocation();
     else this.host.setState(before);
   }
 }

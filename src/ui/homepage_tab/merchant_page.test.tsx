@@ -15,13 +15,18 @@ const listings = () => backend.control.requests.filter((r) => r.path === 'shop/l
 const cards = () => screen.queryAllByTestId(/^merchant-card-/).map((c) => c.props.testID as string);
 /** Every row the list holds (the list draws only those near the screen). */
 const held = () => (screen.getByTestId('merchant-list').props.data as { id?: number }[]).map((m) => `merchant-card-${m.id}`);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/** The `n`th listing asked (under a loader from before it went out), then its answer drawn. */
+const answered = (n: number) =>
+  waitFor(() => {
+    expect(listings()).toHaveLength(n);
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  }, slow);
 
 async function open(page = <MerchantPage />) {
   await backend.signIn(1);
   await mountApp(<ProRoute page={page} />);
   await waitFor(() => expect(screen.getByTestId('merchant-state-name')).toHaveTextContent('All States'), slow);
-  await idle();
+  await answered(1);
 }
 
 /** `count` merchants, all in state 14, nearest first by id. */
@@ -32,12 +37,14 @@ function seedMerchants(count: number): MerchantRow[] {
   return rows;
 }
 
+/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer (or failure) is in. */
 async function scrollToEnd() {
+  const asked = listings().length;
   fireEvent.scroll(screen.getByTestId('merchant-list'), {
     nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 600 } },
   });
-  await settle();
-  await idle();
+  if (screen.queryByTestId('loader') === null) return settle();
+  await answered(asked + 1);
 }
 
 const stateIndex = (name: string) => state.saveState.findIndex((s) => s.name === name);
@@ -87,8 +94,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('merchant-state'));
     fireEvent.press(await screen.findByTestId(`picker-item-${stateIndex('Pulau Pinang')}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(listings()[1].state_id).toBe(String(pulau().id));
     const expected = db().merchants.filter((m) => m.state_id === pulau().id).map((m) => `merchant-card-${m.id}`);
     expect(cards()).toEqual(expected);
@@ -101,8 +107,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('merchant-state'));
     fireEvent.press(await screen.findByTestId(`picker-item-${stateIndex(empty.name!)}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(cards()).toEqual([]);
     expect(screen.getByText('No Merchant Yet')).toBeTruthy();
   });
@@ -145,8 +150,7 @@ describe('failure kinds', () => {
     await backend.signIn(1);
     backend.control.failNext('shop/listing', { status: 426, code: 101020, message: 'Quiet failure' });
     await mountApp(<ProRoute page={page} />);
-    await waitFor(() => expect(listings()).toHaveLength(1), slow);
-    await idle();
+    await answered(1);
     await settle();
     expect(screen.queryByText('Quiet failure') !== null).toBe(shown);
   });
@@ -157,8 +161,7 @@ describe('failure kinds', () => {
     await act(async () => {
       screen.getByTestId('merchant-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(listings()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(held()).toHaveLength(db().merchants.length);
   });
 });

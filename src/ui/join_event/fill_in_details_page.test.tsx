@@ -88,13 +88,15 @@ async function openForm(needShipping = false) {
   await mountApp(<ProRoute page={<Tickets />} />);
   void util.loadPage(null, <FillInDetailsPage event={event} entryCount={2} total={59.7} needShipping={needShipping} />);
   await screen.findByTestId('fill-in-details-page');
+  // The states, then the prefill asked under the loader and answered; the vehicles drawn.
   await waitFor(
     () => {
-      if (screen.queryByTestId('loader')) throw new Error('still loading');
+      expect(backend.control.requests.some((r) => r.path === 'event/prefill')).toBe(true);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(screen.getByTestId('vehicle-card-0')).toBeTruthy();
     },
     { timeout: 15000 },
   );
-  await waitFor(() => expect(screen.getByTestId('vehicle-card-0')).toBeTruthy(), { timeout: 15000 });
 }
 
 const value = (id: string) => screen.getByTestId(id).props.value as string;

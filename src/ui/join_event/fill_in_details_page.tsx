@@ -21,7 +21,7 @@ import { ShippingOption } from '../../model/shipping_option';
 import type { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
+import { MotorcycleListPage } from '../routes';
 import { openAddVehicle } from '../journey/add_vehicle_route';
 import { vehicleSubtitle } from '../journey/vehicle_text';
 import { formatRinggit } from './money';
@@ -223,15 +223,12 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {c.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(
-      this.context,
-      items,
-      (i) => this.setResidenceCountry(i),
-      () => util.onBackPress(this.context),
-      () => util.onBackPress(this.context),
-      this.state.residenceCountryIndex,
-      { itemExtend: 50 },
-    );
+    // Each turn applies at once; Done and Cancel only close the sheet.
+    void util.showCupertinoPicker(this.context, items, {
+      initialIndex: this.state.residenceCountryIndex,
+      itemExtend: 50,
+      onChanged: (i) => this.setResidenceCountry(i),
+    });
   }
 
   private onStateClicked(residence: boolean): void {
@@ -241,20 +238,16 @@ export class FillInDetailsPage extends ProState<FillInDetailsPageProps, FillInDe
         {s.name ?? ''}
       </AppText>
     ));
-    void util.showCupertinoPicker(
-      this.context,
-      items,
-      (i) => {
+    void util.showCupertinoPicker(this.context, items, {
+      initialIndex: this.state.residenceStateIndex,
+      itemExtend: 50,
+      onChanged: (i) => {
         const chosen = list[i];
         if (!chosen) return;
         if (residence) this.setState({ residenceState: chosen, residenceStateIndex: i });
         else this.setState({ deliveryState: chosen });
       },
-      () => util.onBackPress(this.context),
-      () => util.onBackPress(this.context),
-      this.state.residenceStateIndex,
-      { itemExtend: 50 },
-    );
+    });
   }
 
   private onShippingTapped(option: ShippingOption): void {

@@ -11,7 +11,12 @@ const slow = { timeout: 15000 };
 
 const db = () => backend.control.db;
 const listings = () => backend.control.requests.filter((r) => r.path === 'event/listing').map((r) => Object.fromEntries(r.fields));
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/** Waits for the answer to the `n`th listing: asked (the loader is up from the start until the last answer), then the loader gone. */
+const answered = (n: number) =>
+  waitFor(() => {
+    expect(listings()).toHaveLength(n);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
 const cards = () => screen.queryAllByTestId(/^joined-event-\d+$/);
 const today = () => {
   const d = new Date();
@@ -28,8 +33,7 @@ function joined() {
 async function open() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<JoinedEventPage title="My Events" />} />);
-  await waitFor(() => expect(listings()).toHaveLength(2), slow);
-  await idle();
+  await answered(2);
 }
 
 describe('joined events', () => {
@@ -68,8 +72,7 @@ describe('joined events', () => {
     backend.control.failNext('event/listing', { status: 500, message: 'down' });
     await backend.signIn(1);
     await mountApp(<ProRoute page={<JoinedEventPage title="My Events" />} />);
-    await waitFor(() => expect(listings()).toHaveLength(1), slow);
-    await idle();
+    await answered(1);
     await settle();
     expect(listings()).toHaveLength(1);
     expect(screen.getByText('No upcoming joined event')).toBeTruthy();
@@ -90,8 +93,7 @@ describe('joined events', () => {
         refresh();
         await jest.advanceTimersByTimeAsync(REFRESH_DELAY_MS);
       });
-      await waitFor(() => expect(listings()).toHaveLength(3), slow);
-      await idle();
+      await answered(3);
       expect(cards()).toHaveLength(upcoming.length);
 
       db().userTickets = db().userTickets.filter((t) => t.owner_id !== 1);
@@ -99,8 +101,7 @@ describe('joined events', () => {
         refresh();
         await jest.advanceTimersByTimeAsync(REFRESH_DELAY_MS);
       });
-      await waitFor(() => expect(listings()).toHaveLength(5), slow);
-      await idle();
+      await answered(5);
       expect(cards()).toHaveLength(0);
     } finally {
       jest.useRealTimers();
@@ -116,7 +117,7 @@ describe('joined events', () => {
     expect(screen.UNSAFE_getByType(EventDetailsPage).props.eventId).toBe(String(first.id));
     // Let the details screen finish its own loading.
     await backend.waitForRequest((r) => r.path === 'event/detail');
-    await idle();
+    await screen.findByTestId('details-view', {}, slow);
     await settle();
   });
 });

@@ -30,7 +30,6 @@ const QUANTITY_CHOICES = Array.from({ length: 10 }, (_, i) => new DropdownModel(
 export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTicketsState> {
   override state: SelectTicketsState = { entries: 0, totalSen: 0 };
   /** The row under the open wheel's band. */
-  private pickedIndex = 0;
 
   override initState(): void {
     super.initState();
@@ -46,14 +45,15 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
     this.setState({ entries, totalSen });
   }
 
-  private onDone(ticket: Ticket): void {
-    const picked = QUANTITY_CHOICES[this.pickedIndex]?.value ?? String(ticket.quantity);
+  /** The wheel's answer: the row taken with Done, null when it was cancelled. */
+  private onDone(ticket: Ticket, index: number | null): void {
+    if (index === null) return;
+    const picked = QUANTITY_CHOICES[index]?.value ?? String(ticket.quantity);
     if (picked !== String(ticket.quantity)) {
       ticket.quantity = Number(picked);
       this.forceUpdate();
     }
     this.calcTotal();
-    util.onBackPress(this.context);
   }
 
   async back(): Promise<void> {
@@ -90,22 +90,16 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
             </AppText>
           </View>
           <View style={styles.quantity}>
-            {widget.dropdownPicker(
-              this.context,
-              '',
-              String(ticket.quantity),
-              wheelItems,
-              (i) => (this.pickedIndex = i),
-              () => util.onBackPress(this.context),
-              () => this.onDone(ticket),
-              ticket.quantity,
-              {
-                isSelectTicket: true,
-                textStyle: styles.quantityText,
-                testID: `ticket-quantity-${index}`,
-                onOpen: () => (this.pickedIndex = ticket.quantity),
-              },
-            )}
+            {widget.dropdownPicker(this.context, {
+              label: '',
+              selected: String(ticket.quantity),
+              items: wheelItems,
+              onAnswer: (picked) => this.onDone(ticket, picked),
+              initialIndex: ticket.quantity,
+              isSelectTicket: true,
+              textStyle: styles.quantityText,
+              testID: `ticket-quantity-${index}`,
+            })}
           </View>
         </View>
         <AppText style={styles.description}>{ticket.description ?? ''}</AppText>

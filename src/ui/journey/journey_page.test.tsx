@@ -25,7 +25,10 @@ async function openTab() {
   await mountApp(<ProRoute page={<JourneyPageState />} />);
   await screen.findByTestId('JourneyPage', {}, slow);
   await waitFor(() => expect(listings()).toHaveLength(1), slow);
+  // The loader went up before the request left, so its end is the answer's arrival.
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+  const [first] = mine();
+  if (first) await screen.findByTestId(`journey-motor-${first.id}`, {}, slow);
 }
 
 describe('Journey tab', () => {

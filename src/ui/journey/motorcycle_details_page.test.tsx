@@ -16,11 +16,13 @@ async function open(id: number) {
   await mountApp(<ProRoute page={<View testID="opener" />} />);
   const closed = util.loadPage<string>(null, <MotorcycleDetailsPage motorId={id} />);
   await screen.findByTestId('motor-details-page', {}, slow);
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+  await waitFor(() => expect(screen.getByTestId('motor-detail-plate')).toHaveTextContent(row(id).number_plate), slow);
   return { closed };
 }
 
-const row = (id: number) => backend.control.db.vehicles.find((v) => v.id === id)!;
+function row(id: number) {
+  return backend.control.db.vehicles.find((v) => v.id === id)!;
+}
 
 describe('vehicle details', () => {
   test.each([

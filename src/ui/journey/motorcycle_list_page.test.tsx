@@ -16,7 +16,7 @@ const slow = { timeout: 15000 };
 
 const skips = () => backend.control.requests.filter((r) => r.path === 'vehicle/listing').map((r) => Object.fromEntries(r.fields).skip);
 const rows = () => screen.queryAllByTestId(/^motor-row-/);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+const mine = () => backend.control.db.vehicles.filter((v) => v.user_id === 1);
 
 /** Gives rider 1 exactly `count` vehicles, copies of the first seeded one. */
 function seedVehicles(count: number): VehicleRow[] {
@@ -34,16 +34,20 @@ async function open(page: React.ReactElement = <MotorcycleListPage />) {
   const result = util.loadPage(null, page);
   await settle();
   await waitFor(() => expect(skips().length).toBeGreaterThan(0), slow);
-  await idle();
+  // The first page is shown: its rows, or the empty text once it answered nothing.
+  const count = Math.min(mine().length, 100);
+  if (count > 0) await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(count), slow);
+  else await screen.findByText('No Vehicle Yet', {}, slow);
   return { result };
 }
 
-async function scrollToEnd() {
+/** Scrolls to the end of the list; answers once `requests` listings in all were sent. */
+async function scrollToEnd(requests: number) {
   fireEvent.scroll(screen.getByTestId('motor-list'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
+  await waitFor(() => expect(skips()).toHaveLength(requests), slow);
   await settle();
-  await idle();
 }
 
 describe('vehicle list paging', () => {
@@ -65,8 +69,8 @@ describe('vehicle list paging', () => {
     seedVehicles(count);
     await open();
     expect(rows()).toHaveLength(shown);
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollToEnd(expected.length);
+    await scrollToEnd(expected.length);
     expect(skips()).toEqual(expected);
     expect(rows()).toHaveLength(shown);
   });
@@ -75,16 +79,24 @@ describe('vehicle list paging', () => {
     seedVehicles(105);
     await open();
     expect(skips()).toEqual(['0']);
-    await scrollToEnd();
+    await scrollToEnd(2);
     expect(skips()).toEqual(['0', '100']);
     await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(105), slow);
+  });
+
+  test('a pull reloads from the first row', async () => {
+    seedVehicles(10);
+    await open();
+    await act(() => screen.getByTestId('motor-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(skips()).toEqual(['0', '0']), slow);
+    await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(10), slow);
   });
 
   test('a failed request clears the loader and keeps the rows', async () => {
     seedVehicles(10);
     await open();
     backend.control.failNext('vehicle/listing', { status: 500, message: 'Server busy' });
-    await scrollToEnd();
+    await scrollToEnd(2);
     expect(rows()).toHaveLength(10);
     expect(screen.queryByTestId('loader')).toBeNull();
   });

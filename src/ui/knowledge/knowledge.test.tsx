@@ -16,14 +16,19 @@ const slow = { timeout: 15000 };
 
 const requests = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 const listed = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+const loaderShown = () => screen.queryByTestId('loader', { includeHiddenElements: true }) !== null;
 
+/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer (or failure) is in. */
 async function scrollToEnd(testID: string) {
+  const asked = backend.control.requests.length;
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-  await settle();
-  await idle();
+  if (!loaderShown()) return settle();
+  await waitFor(() => {
+    expect(backend.control.requests.length).toBeGreaterThan(asked);
+    expect(loaderShown()).toBe(false);
+  }, slow);
 }
 
 function seedCategories(count: number) {
@@ -101,8 +106,10 @@ describe('knowledge article list', () => {
 
   async function open() {
     await mountApp(<ProRoute page={<KnowledgeCategoryDetailPage category={category()} />} />);
+    // The page replaces its loading box once the first articles are in.
     await screen.findByTestId('knowledge-category-detail-page', {}, slow);
-    await idle();
+    expect(requests('knowledge/listing')).toHaveLength(1);
+    expect(loaderShown()).toBe(false);
   }
 
   test('opening asks for the picker categories first (skip 0, take 100), then the first articles', async () => {
@@ -146,8 +153,11 @@ describe('knowledge article list', () => {
     const page = screen.UNSAFE_getByType(KnowledgeCategoryDetailPage).instance as KnowledgeCategoryDetailPage;
     act(() => page.setState({ pickerIndex: 0 }));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await waitFor(() => expect(requests('knowledge/listing').at(-1)).toMatchObject({ skip: '0', category_id: String(other.id) }), slow);
-    await idle();
+    // The reload asked (under the loader), then its answer in.
+    await waitFor(() => {
+      expect(requests('knowledge/listing').at(-1)).toMatchObject({ skip: '0', category_id: String(other.id) });
+      expect(loaderShown()).toBe(false);
+    }, slow);
     expect(within(screen.getByTestId('simple-app-bar')).getByText(other.name)).toBeTruthy();
   });
 
@@ -159,12 +169,17 @@ describe('knowledge article list', () => {
     await screen.findByTestId('cupertino-picker');
     act(() => page.setState({ pickerIndex: 0 }));
     // A reload of the old category is on its way when Done switches to another.
+    let stale: Promise<void> = Promise.resolve();
     act(() => {
-      void page._getKnowledgeList(0);
+      stale = page._getKnowledgeList(0);
     });
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(requests('knowledge/listing').map((f) => f.category_id)).toEqual([String(category().id), String(category().id), String(other.id)]), slow);
-    await idle();
+    // Both answers in: the old category's (to be dropped) and the new one's.
+    await act(async () => {
+      await stale;
+    });
+    await waitFor(() => expect(loaderShown()).toBe(false), slow);
     const shown = screen.getByTestId('knowledge-article-list').props.data as Knowledge[];
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((a) => a.title?.startsWith(other.name))).toBe(true);

@@ -90,14 +90,13 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
     return this.baseFirstFailed(code, message);
   }
 
-  onCancelButtonClicked(): void {
-    void util.pop(this.context);
-  }
+  /** The sheet closes itself: Cancel keeps the page as it is. */
+  onCancelButtonClicked(): void {}
 
   async onDoneButtonClicked(): Promise<void> {
     const chosen = this.state.categories[this.state.pickerIndex];
-    if (chosen && chosen.id !== this.state.current?.id) this.setState({ current: chosen });
-    await util.pop(this.context);
+    // The list below asks for the current category: let the choice land first.
+    if (chosen && chosen.id !== this.state.current?.id) await new Promise<void>((resolve) => this.setState({ current: chosen }, resolve));
     // A fresh list: a request still running for the previous choice neither blocks it nor lands in it.
     this.paging = new Paging<Knowledge>(ARTICLE_PAGE_SIZE);
     this.setState({ firstLoad: true, articles: [] });
@@ -146,17 +145,15 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
     ));
     return (
       <View style={styles.picker}>
-        {widget.dropdownPicker(
-          this.context,
-          '',
-          this.state.current?.name ?? '',
+        {widget.dropdownPicker(this.context, {
+          label: '',
+          selected: this.state.current?.name ?? '',
           items,
-          (index) => this.setState({ pickerIndex: index }),
-          () => this.onCancelButtonClicked(),
-          () => void this.onDoneButtonClicked(),
-          this.state.pickerIndex,
-          { testID: 'knowledge-category-picker' },
-        )}
+          onAnswer: (picked) => (picked === null ? this.onCancelButtonClicked() : void this.onDoneButtonClicked()),
+          initialIndex: this.state.pickerIndex,
+          testID: 'knowledge-category-picker',
+          onChanged: (index) => this.setState({ pickerIndex: index }),
+        })}
       </View>
     );
   }

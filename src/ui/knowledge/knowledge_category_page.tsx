@@ -12,7 +12,7 @@ import { logAnalyticsEvent } from '../../controller/analytics';
 import { isFailed } from '../../api_service/api_service';
 import type { Category } from '../../model/knowledge';
 import * as service from '../../service';
-import { KnowledgeCategoryDetailPage } from './knowledge_category_detail_page';
+import { KnowledgeCategoryDetailPage } from '../routes';
 import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 

@@ -11,8 +11,8 @@ import { AppText, assetImage } from '../../ProBaseState/widget';
 import { isFailed } from '../../api_service/api_service';
 import type { Knowledge, KnowledgeDetail } from '../../model/knowledge';
 import * as service from '../../service';
-import { SafeHtml } from '../../custom_widgets/safe_html';
-import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
+import { ZoomableView } from '../routes';
 import { LoadingBox } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 

@@ -26,27 +26,13 @@ export function openingIndex(list: readonly Country[], chosen: Country | null | 
 export async function showCountryCodePicker(context: AppContext, chosen: Country | null | undefined): Promise<Country | null> {
   const list = state.countryList;
   const opening = openingIndex(list, chosen);
-  let pickedIndex = opening;
-  let result: Country | null = null;
   const items = list.map((country, i) => (
     <AppText key={i} style={styles.row}>
       {countryRowText(country)}
     </AppText>
   ));
-  await util.showCupertinoPicker(
-    context,
-    items,
-    (index) => {
-      pickedIndex = index;
-    },
-    () => util.onBackPress(context),
-    () => {
-      result = list[pickedIndex] ?? null;
-      util.onBackPress(context);
-    },
-    opening,
-  );
-  return result;
+  const picked = await util.showCupertinoPicker(context, items, { initialIndex: opening });
+  return picked === null ? null : (list[picked] ?? null);
 }
 
 const styles = StyleSheet.create({

@@ -101,7 +101,14 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
         return;
       }
       const { account } = result;
-      this.socialData = new SocialData(account.id, account.displayName, account.email, null, 'google', account.idToken);
+      this.socialData = new SocialData({
+        id: account.id,
+        name: account.displayName,
+        email: account.email,
+        url: null,
+        provider: 'google',
+        providerToken: account.idToken,
+      });
       await this.socialLogin();
     });
 
@@ -120,14 +127,14 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
         void util.showConfirmation(this.context, translate('Facebook_Error', 'Error fetch data from facebook'));
         return;
       }
-      this.socialData = new SocialData(
-        textOf(data.id),
-        textOf(data.name),
-        textOf(data.email),
-        facebookPictureUrl(data),
-        'facebook',
-        result.accessToken,
-      );
+      this.socialData = new SocialData({
+        id: textOf(data.id),
+        name: textOf(data.name),
+        email: textOf(data.email),
+        url: facebookPictureUrl(data),
+        provider: 'facebook',
+        providerToken: result.accessToken,
+      });
       await this.socialLogin();
     });
 
@@ -140,14 +147,14 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
         return;
       }
       const { credential } = result;
-      this.socialData = new SocialData(
-        credential.userIdentifier,
-        credential.givenName ?? '',
-        credential.email ?? '',
-        null,
-        'apple',
-        credential.identityToken,
-      );
+      this.socialData = new SocialData({
+        id: credential.userIdentifier,
+        name: credential.givenName ?? '',
+        email: credential.email ?? '',
+        url: null,
+        provider: 'apple',
+        providerToken: credential.identityToken,
+      });
       await this.socialLogin();
     });
 

@@ -86,14 +86,14 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
     this.setRegistering(true);
     const { nameController, emailController, contactController } = this.form;
     // What the rider sees in the phone row is what goes out.
-    void service.registerAPI(
-      nameController.text,
-      contactController.text,
-      this.state.country.code ?? '',
-      emailController.text,
-      this.onSuccess,
-      this.onFailed,
-    );
+    void service.registerAPI({
+      name: nameController.text,
+      contact: contactController.text,
+      countryCode: this.state.country.code ?? '',
+      email: emailController.text,
+      onSuccess: this.onSuccess,
+      onFailed: this.onFailed,
+    });
   }
 
   onSuccess = (): void => {

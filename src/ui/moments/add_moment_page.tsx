@@ -11,7 +11,7 @@ import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { CameraPlayer } from '../../ProBaseState/camera/camera_player';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
+import { GalleryImageViewWrapper } from '../routes';
 import { translate } from '../../language/app_localizations';
 import { CameraResult, CameraType, type LocalMediaFile } from '../../model/camera_result';
 import { EditMoment } from '../../model/edit_moment';
@@ -238,7 +238,7 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
   async removeImage(index: number): Promise<void> {
     const medium = this.strip[index];
     if (!medium) return;
-    const yes = await util.showConfirmCancel(this.context, 'Are you sure?', null, { positive: 'Yes', negative: 'Cancel' });
+    const yes = await util.showConfirmCancel(this.context, 'Are you sure?', { positive: 'Yes', negative: 'Cancel' });
     if (yes !== true) return;
     const at = this.strip.indexOf(medium);
     if (at >= 0) this.strip.splice(at, 1);

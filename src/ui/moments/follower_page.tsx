@@ -93,7 +93,7 @@ export class FollowerPage extends ProState<Props, FollowerState> {
     if (row.id === undefined) return;
     const followingList = this.props.kind === 'following';
     if (row.followed === true) {
-      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?', null);
+      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?');
       if (yes !== true) return;
       if (followingList) {
         if (await setFollowed(row, false, this.onFailed, this.redraw)) this.onFollowSuccess(null, null);
@@ -112,7 +112,7 @@ export class FollowerPage extends ProState<Props, FollowerState> {
 
   private async onRemoveTap(row: Profile): Promise<void> {
     if (row.id === undefined) return;
-    const yes = await util.showConfirmCancel(this.context, 'Are you sure to remove your follower?', null);
+    const yes = await util.showConfirmCancel(this.context, 'Are you sure to remove your follower?');
     if (yes !== true) return;
     const id = row.id;
     await this.load(`remove ${id}`, (onFailed) => service.removeFollower(id, (m, d) => this.onSuccess(m, d), onFailed));

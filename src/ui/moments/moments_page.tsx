@@ -23,11 +23,8 @@ import { CameraResult } from '../../model/camera_result';
 import { ImageFormat } from '../../model/image_format';
 import { Moment } from '../../model/moment';
 import { CarModel, Profile, Vehicle } from '../../model/profile';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
 import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/gallery_item_thumbnail';
-import { AddMomentPage } from './add_moment_page';
-import { PublicProfilePage } from './public_profile_page';
-import { SingleMomentPage } from './single_moment_page';
+import { AddMomentPage, GalleryImageViewWrapper, PublicProfilePage, SingleMomentPage } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export const SAMPLE_PAGE_UNIT = 15;

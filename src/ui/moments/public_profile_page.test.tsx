@@ -27,9 +27,14 @@ async function open(viewer: number, userId: number) {
   await backend.signIn(viewer);
   await service.getProfile(() => false);
   await mountApp(<ProRoute page={<View testID="opener" />} />);
+  const asked = requests('post/listing').length;
   void util.loadPage(null, <PublicProfilePage userId={userId} />);
   await screen.findByTestId('public-profile-page', {}, slow);
-  await waitFor(() => expect(screen.queryByTestId('public-profile-loading')).toBeNull(), slow);
+  // The profile first, then its first page of moments asked under the spinner, then drawn.
+  await waitFor(() => {
+    expect(requests('post/listing')).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('public-profile-loading')).toBeNull();
+  }, slow);
 }
 
 /** Gives rider `userId` exactly `count` moments (copies of a seeded picture moment). */
@@ -40,12 +45,17 @@ function seedMoments(userId: number, count: number) {
   db().moments = [...others, ...mine];
 }
 
+/** Scrolls to the end; a page asked for there shows the spinner, and this resolves once its answer is in. */
 async function scrollToEnd() {
+  const asked = requests('post/listing').length;
   fireEvent.scroll(screen.getByTestId('public-profile-grid'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-  await settle();
-  await waitFor(() => expect(screen.queryByTestId('public-profile-loading')).toBeNull(), slow);
+  if (screen.queryByTestId('public-profile-loading') === null) return settle();
+  await waitFor(() => {
+    expect(requests('post/listing')).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('public-profile-loading')).toBeNull();
+  }, slow);
 }
 
 describe('public profile', () => {
@@ -140,9 +150,14 @@ describe('following from the profile', () => {
 
 describe('follower lists', () => {
   async function openList(kind: 'following' | 'follower') {
+    const asked = requests(`user/${kind}`).length;
     fireEvent.press(screen.getByTestId(`count-${kind}`));
     await screen.findByTestId('follower-page', {}, slow);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+    // Its first page asked under the loader, then drawn.
+    await waitFor(() => {
+      expect(requests(`user/${kind}`)).toHaveLength(asked + 1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    }, slow);
   }
 
   const page = () => within(screen.getByTestId('follower-page'));
@@ -158,9 +173,12 @@ describe('follower lists', () => {
     fireEvent.press(page().getByTestId(`remove-${followers[0]}`));
     expect(await screen.findByText('Are you sure to remove your follower?', {}, slow)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    await waitFor(() => expect(requests('user/follower')).toHaveLength(2), slow);
+    // The list read again from the first row, and drawn without the removed follower.
+    await waitFor(() => {
+      expect(requests('user/follower')).toHaveLength(2);
+      expect(page().queryByTestId(`remove-${followers[0]}`)).toBeNull();
+    }, slow);
     expect(fields(requests('user/follower')[1]).skip).toBe('0');
-    await waitFor(() => expect(page().queryByTestId(`remove-${followers[0]}`)).toBeNull(), slow);
 
     // System back hands back nothing; the count still shows the server's.
     pressBack();

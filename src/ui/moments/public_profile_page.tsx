@@ -105,7 +105,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
     const profile = this.state.profile;
     if (!profile) return;
     if (profile.followed === true) {
-      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?', null);
+      const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?');
       if (yes !== true) return;
       await setFollowed(profile, false, this.onFailed, this.redraw);
     } else {

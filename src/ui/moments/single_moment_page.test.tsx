@@ -48,17 +48,25 @@ async function open(id: number, userId = 1) {
   act(() => {
     out.result = util.loadPage(rootContext, <SingleMomentPage moment={moment} />);
   });
-  await waitFor(() => expect(requests('comment/listing')).toHaveLength(1), slow);
-  await waitFor(() => expect(gone('comments-loading')).toBe(true), slow);
+  // The first comments asked under their spinner, then answered.
+  await waitFor(() => {
+    expect(requests('comment/listing')).toHaveLength(1);
+    expect(gone('comments-loading')).toBe(true);
+  }, slow);
   return out;
 }
 
+/** Scrolls the comments to their end; a page asked for there shows the spinner, and this resolves once its answer is in. */
 async function scrollCommentsToEnd() {
+  const asked = requests('comment/listing').length;
   fireEvent.scroll(screen.getByTestId('comment-box'), {
     nativeEvent: { contentOffset: { x: 0, y: 700 }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 300 } },
   });
-  await settle();
-  await waitFor(() => expect(gone('comments-loading')).toBe(true), slow);
+  if (gone('comments-loading')) return settle();
+  await waitFor(() => {
+    expect(requests('comment/listing')).toHaveLength(asked + 1);
+    expect(gone('comments-loading')).toBe(true);
+  }, slow);
 }
 
 /** Closes the message dialog, so the page under it can be read again. */

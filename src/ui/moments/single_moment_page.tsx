@@ -160,7 +160,7 @@ export class SingleMomentPage extends ProState<Props, State> {
       await setFollowed(author, true, this.onFailed, this.redraw);
       return;
     }
-    const yes = await util.showConfirmCancel(this.context, translate('Unfollow_Confirm', 'Are you sure to unfollow?'), null);
+    const yes = await util.showConfirmCancel(this.context, translate('Unfollow_Confirm', 'Are you sure to unfollow?'));
     if (yes === true) await setFollowed(author, false, this.onFailed, this.redraw);
   }
 
@@ -173,7 +173,7 @@ export class SingleMomentPage extends ProState<Props, State> {
 
   private async deleteMoment(): Promise<void> {
     this.setState({ loader: true });
-    const yes = await util.showConfirmCancel(this.context, translate('Confirm_Delete', 'Confirm to delete?'), null);
+    const yes = await util.showConfirmCancel(this.context, translate('Confirm_Delete', 'Confirm to delete?'));
     const id = this.props.moment.id;
     if (yes !== true || id === undefined) {
       this.setState({ loader: false });

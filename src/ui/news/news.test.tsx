@@ -15,13 +15,18 @@ const slow = { timeout: 15000 };
 
 const listing = () => backend.control.requests.filter((r) => r.path === 'news/listing').map((r) => Object.fromEntries(r.fields));
 const listed = () => (screen.getByTestId('news-list').props.data as NewsItem[]).map((n) => n.id);
-const idle = () => waitFor(() => expect(screen.queryByTestId('news-loading', { includeHiddenElements: true })).toBeNull(), slow);
+/** The `n`th listing asked and answered: the list replaces the loading view once the answer is in. */
+const answered = (n: number) =>
+  waitFor(() => {
+    expect(listing()).toHaveLength(n);
+    expect(screen.queryByTestId('news-list', { includeHiddenElements: true })).not.toBeNull();
+  }, slow);
 
 async function openNews(): Promise<void> {
   await mountApp(<Text>Home</Text>);
   act(() => void util.loadPage(undefined, <NewsPage isLoading={false} newsList={[]} />));
   await screen.findByTestId('news-page', { includeHiddenElements: true });
-  await idle();
+  await answered(1);
 }
 
 async function refresh(): Promise<void> {
@@ -53,13 +58,11 @@ describe('news list', () => {
     expect(listed()).toEqual([]);
     backend.control.db.news = rows;
     await refresh();
-    await waitFor(() => expect(listing()).toHaveLength(2), slow);
-    await idle();
+    await answered(2);
     expect(listed()).toHaveLength(rows.length);
     backend.control.db.news = [];
     await refresh();
-    await waitFor(() => expect(listing()).toHaveLength(3), slow);
-    await idle();
+    await answered(3);
     expect(listed()).toHaveLength(rows.length);
   });
 

@@ -104,11 +104,12 @@ async function openPayment(
   return event;
 }
 
-// A plain throw: a failed expect would print the whole screen on every poll.
-const loaderGone = () =>
+/** The `n`th pricing asked (under the loader), then its answer drawn. */
+const priced = (n: number) =>
   waitFor(
     () => {
-      if (screen.queryByTestId('loader')) throw new Error('still loading');
+      expect(pricings()).toHaveLength(n);
+      expect(screen.queryByTestId('loader')).toBeNull();
     },
     { timeout: 15000 },
   );
@@ -125,7 +126,7 @@ afterEach(() => {
 describe('pricing and promo code', () => {
   test('opening prices the chosen tickets without a code and shows the answer', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     expect(pricings().map((r) => r.fields)).toEqual([
       [
         ['promocode', ''],
@@ -149,7 +150,7 @@ describe('pricing and promo code', () => {
 
   test('APPLY prices the code, Remove prices without it again', async () => {
     await openPayment(PAID_EVENT, [1, 0, 0]);
-    await loaderGone();
+    await priced(1);
     fireEvent.changeText(screen.getByTestId('promo-field'), 'KELVARA10');
     fireEvent.press(screen.getByTestId('promo-apply'));
     await waitFor(() => expect(screen.getByTestId('promo-remove')).toBeTruthy(), { timeout: 15000 });
@@ -161,7 +162,7 @@ describe('pricing and promo code', () => {
     expect(screen.getByTestId('promo-remove')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('promo-remove'));
-    await loaderGone();
+    await priced(3);
     expect(field(pricings()[2], 'promocode')).toBe('');
     expect(screen.getByTestId('promo-field').props.value).toBe('');
     expect(screen.getByTestId('promo-apply')).toBeTruthy();
@@ -170,7 +171,7 @@ describe('pricing and promo code', () => {
 
   test('APPLY on an empty field asks for a code and sends nothing', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     fireEvent.press(screen.getByTestId('promo-apply'));
     expect(await screen.findByText('Please enter valid promo code')).toBeTruthy();
     expect(pricings()).toHaveLength(1);
@@ -178,13 +179,13 @@ describe('pricing and promo code', () => {
 
   test('an invalid code shows the message, empties the field and prices once without it', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     fireEvent.changeText(screen.getByTestId('promo-field'), 'NOPE');
     fireEvent.press(screen.getByTestId('promo-apply'));
     expect(await screen.findByText('Invalid promo code.', {}, { timeout: 15000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-positive'));
     await waitFor(() => expect(pricings()).toHaveLength(3), { timeout: 15000 });
-    await loaderGone();
+    await priced(3);
     expect(pricings().map((r) => field(r, 'promocode'))).toEqual(['', 'NOPE', '']);
     expect(screen.getByTestId('promo-field').props.value).toBe('');
     expect(screen.queryByTestId('promo-remove')).toBeNull();
@@ -192,13 +193,13 @@ describe('pricing and promo code', () => {
 
   test('offline: a failed code and a failed code-less price stop there instead of repeating', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     backend.control.failNext('voucher/apply', 'drop');
     backend.control.failNext('voucher/apply', 'drop');
     fireEvent.changeText(screen.getByTestId('promo-field'), 'KELVARA10');
     fireEvent.press(screen.getByTestId('promo-apply'));
     await waitFor(() => expect(pricings()).toHaveLength(3), { timeout: 15000 });
-    await loaderGone();
+    await priced(3);
     await settle();
     await settle();
     expect(pricings().map((r) => field(r, 'promocode'))).toEqual(['', 'KELVARA10', '']);
@@ -223,7 +224,7 @@ describe('pricing and promo code', () => {
 
   test('a code that arrives while the screen is open is priced once the app is back in front, once', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     jest.useFakeTimers(FAKE_TIMERS);
     setGlobal('pendingPromoCode', 'KELVARA10');
     paymentEditProfile().voucherCodeController.text = 'KELVARA10';
@@ -262,7 +263,7 @@ describe('pricing and promo code', () => {
   test('a new payment screen does not take over a code the field kept from an earlier order', async () => {
     paymentEditProfile().voucherCodeController.text = 'KELVARA10';
     await openPayment();
-    await loaderGone();
+    await priced(1);
     expect(screen.getByTestId('promo-field').props.value).toBe('');
     expect(field(pricings()[0], 'promocode')).toBe('');
   });
@@ -271,7 +272,7 @@ describe('pricing and promo code', () => {
 describe('checkout', () => {
   test('a gateway answer opens the payment page; its success leads to the purchase result', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     fireEvent.changeText(screen.getByTestId('promo-field'), 'KELVARA10');
     fireEvent.press(screen.getByTestId('promo-apply'));
     await waitFor(() => expect(screen.getByTestId('promo-remove')).toBeTruthy(), { timeout: 15000 });
@@ -342,17 +343,18 @@ describe('checkout', () => {
     ['the failed return page', () => act(() => webViewFake.finishLoad(backend.apiBase + 'ipay-return/fail?order_id=1'))],
   ])('%s returns to the screen with the loader off, ready to check out again', async (_name, leave) => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     fireEvent.press(screen.getByTestId('payment-checkout'));
     await screen.findByTestId('web-view-page', {}, { timeout: 15000 });
     await leave();
+    // Back on this screen (the web page it opened is gone), with its loader off.
     await waitFor(
       () => {
-        if (screen.queryByTestId('web-view-page')) throw new Error('still on the web page');
+        expect(screen.queryByTestId('web-view-page')).toBeNull();
+        expect(screen.queryByTestId('loader')).toBeNull();
       },
       { timeout: 15000 },
     );
-    await loaderGone();
     expect(screen.queryByTestId('purchase-successful-page')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-checkout'));
     await waitFor(() => expect(checkouts()).toHaveLength(2), { timeout: 15000 });
@@ -360,7 +362,7 @@ describe('checkout', () => {
 
   test('a typed code that was never priced is not sent', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     fireEvent.changeText(screen.getByTestId('promo-field'), 'KELVARA10');
     fireEvent.press(screen.getByTestId('payment-checkout'));
     await screen.findByTestId('web-view-page', {}, { timeout: 15000 });
@@ -369,7 +371,7 @@ describe('checkout', () => {
 
   test('a free order is paid at once and leads to the result 300 ms later', async () => {
     await openPayment(FREE_EVENT, [1]);
-    await loaderGone();
+    await priced(1);
     jest.useFakeTimers(FAKE_TIMERS);
     fireEvent.press(screen.getByTestId('payment-checkout'));
     await waitFor(() => expect(checkouts()).toHaveLength(1), { timeout: 15000 });
@@ -382,7 +384,7 @@ describe('checkout', () => {
 
   test('a free order whose answer has order id 0 shows the message, never a purchase', async () => {
     await openPayment(FREE_EVENT, [1]);
-    await loaderGone();
+    await priced(1);
     backend.control.db.payment.orderIdAnswer = 'zero';
     fireEvent.press(screen.getByTestId('payment-checkout'));
     expect(await screen.findByText(NO_ORDER_ID_TEXT, {}, { timeout: 15000 })).toBeTruthy();
@@ -393,7 +395,7 @@ describe('checkout', () => {
 
   test('a refused checkout shows the message and prices again without a code', async () => {
     await openPayment();
-    await loaderGone();
+    await priced(1);
     backend.control.failNext('order/checkout', { status: 400, message: 'Tickets for this event are sold out.' });
     fireEvent.press(screen.getByTestId('payment-checkout'));
     expect(await screen.findByText('Tickets for this event are sold out.', {}, { timeout: 15000 })).toBeTruthy();

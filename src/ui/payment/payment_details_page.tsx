@@ -9,14 +9,13 @@ import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
-import { isFailed, type Params } from '../../api_service/api_service';
+import { isFailed } from '../../api_service/api_service';
 import type { Country } from '../../model/country';
 import type { EditParticipant } from '../../model/edit_participant';
 import type { Event, Ticket } from '../../model/event';
 import type { Motorcycle } from '../../model/motorcycle';
 import { CheckoutModel, NO_ORDER_ID_KEY, NO_ORDER_ID_TEXT, Pricing, hasOrderId } from '../../model/payment';
 import * as service from '../../service';
-import { ticketFields } from '../../service/voucher_service';
 import { formatRinggit } from '../join_event/money';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
 import { WebViewPage } from '../web_view_page';
@@ -113,16 +112,12 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     });
   }
 
-  private ticketPairs(): Params {
-    return ticketFields(this.props.event.ticketList);
-  }
-
   async voucherApply(promoCode = ''): Promise<void> {
     const seq = ++this.pricingSeq;
     const kind: RequestKind = promoCode === '' ? 'price' : 'priceWithCode';
     this.setState({ loading: true });
-    const fields: Params = { promocode: promoCode, shipping_state_id: this.props.deliveryStateId, ...this.ticketPairs() };
-    const result = await service.applyVoucher(fields, (code, message) => this.failed(code, message, kind, seq));
+    const request = { promoCode, deliveryStateId: this.props.deliveryStateId, tickets: this.props.event.ticketList };
+    const result = await service.applyVoucher(request, (code, message) => this.failed(code, message, kind, seq));
     if (!this.mounted || seq !== this.pricingSeq) return;
     if (isFailed(result)) return;
     if (result instanceof Pricing) {
@@ -162,37 +157,36 @@ export class PaymentDetailsPage extends ProState<PaymentDetailsPageProps, Paymen
     void this.voucherApply();
   }
 
-  private checkoutFields(): Params {
+  private checkoutOrder(): service.CheckoutRequest {
     const p = this.props.participant;
     const inMalaysia = this.props.residenceCountry.code === '60';
     return {
-      payment_method: 'ipay',
       // Only a code the shown price was computed with.
-      promocode: this.state.appliedCode,
+      promoCode: this.state.appliedCode,
       name: p.nameController.text,
       nickname: p.nicknameController.text,
-      ic_no: p.icNoController.text,
+      icNo: p.icNoController.text,
       contact: p.contactController.text,
-      country_code: this.props.phoneCountry.code ?? '',
-      blood_type: this.props.bloodType,
-      team_name: p.teamNameController.text,
+      countryCode: this.props.phoneCountry.code ?? '',
+      bloodType: this.props.bloodType,
+      teamName: p.teamNameController.text,
       district: inMalaysia ? p.districtController.text : '',
-      vehicle_id: this.props.vehicle?.id,
-      state_id: inMalaysia ? this.props.stateId : '',
-      country_id: this.props.residenceCountry.id,
-      shipping_option: this.props.shippingOption,
+      vehicleId: this.props.vehicle?.id,
+      stateId: inMalaysia ? this.props.stateId : '',
+      countryId: this.props.residenceCountry.id,
+      shippingOption: this.props.shippingOption,
       address: p.deliveryAddressController.text,
       postcode: p.postcodeController.text,
       city: p.deliveryCityController.text,
-      shipping_state_id: this.props.deliveryStateId,
+      deliveryStateId: this.props.deliveryStateId,
       remark: p.remarkController.text,
-      ...this.ticketPairs(),
+      tickets: this.props.event.ticketList,
     };
   }
 
   async _validator(): Promise<void> {
     this.setState({ loading: true });
-    const result = await service.checkOut(this.checkoutFields(), (code, message) => this.failed(code, message, 'checkout'));
+    const result = await service.checkOut(this.checkoutOrder(), (code, message) => this.failed(code, message, 'checkout'));
     if (!this.mounted || isFailed(result)) return;
     if (!(result instanceof CheckoutModel)) return this.onSuccess(null);
     const outcome = result.outcome;

@@ -13,7 +13,8 @@ const slow = { timeout: 15000 };
 const db = () => backend.control.db;
 const requests = (path: string) => backend.control.requests.filter((r) => r.path === path);
 const rows = () => screen.queryAllByTestId(/^payment-row-\d+$/);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/** The order details drawn: their rows replace the loader once the answer (or its failure, under its dialog) is in. */
+const detailsShown = () => screen.findByTestId('order-status', { includeHiddenElements: true }, slow);
 const riderOrders = () => db().orders.filter((o) => o.user_id === 1);
 
 beforeEach(() => resetClipboard());
@@ -31,7 +32,7 @@ describe('order history', () => {
     fireEvent.press(rows()[0]);
     await waitFor(() => expect(requests('order/detail')).toHaveLength(1), slow);
     expect(requests('order/detail')[0].fields).toEqual([['id', String(newest.id)]]);
-    await idle();
+    await detailsShown();
   });
 
   test('no orders: "No Payment History"; a refresh that comes back empty empties the list', async () => {
@@ -69,7 +70,7 @@ describe('order details', () => {
     await backend.signIn(1);
     await mountApp(<ProRoute page={<PaymentHistoryDetailPage orderId={id} />} />);
     await waitFor(() => expect(requests('order/detail')).toHaveLength(1), slow);
-    await idle();
+    await detailsShown();
   }
 
   test('money texts and the tracking number copied with its toast', async () => {

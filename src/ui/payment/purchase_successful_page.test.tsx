@@ -51,10 +51,12 @@ async function open(eventId: number, name: string, { wait = true } = {}) {
   if (wait) await screen.findByTestId('purchase-successful-page');
 }
 
+/** The rider's tickets asked under the loader, then answered. */
 const loaded = () =>
   waitFor(
     () => {
-      if (screen.queryByTestId('loader')) throw new Error('still loading');
+      expect(backend.control.requests.some((r) => r.path === 'event/ticket')).toBe(true);
+      expect(screen.queryByTestId('loader')).toBeNull();
     },
     { timeout: 15000 },
   );

@@ -61,10 +61,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
     setAccessToken('');
     if (this.mounted) this.setState({ loading: false });
     // Back confirms too: the account is gone, so there is nowhere else to stay.
-    void util.showConfirmation(this.context, message ?? '', {
-      confirm: () => void this._loadLoginPage(),
-      disallowBackBtn: true,
-    });
+    void util.showConfirmation(this.context, message ?? '', { disallowBackBtn: true }).then(() => this._loadLoginPage());
   }
 
   override onFailed(code: number, message: string | null): boolean {

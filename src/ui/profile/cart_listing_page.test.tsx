@@ -22,23 +22,38 @@ function seedCerts(count: number, untitled: number[] = []) {
 
 const skips = () => backend.control.requests.filter((r) => r.path === 'certificate/listing').map((r) => Object.fromEntries(r.fields).skip);
 const rows = () => screen.queryAllByTestId('cert-row');
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 
 async function open(count: number) {
   seedCerts(count);
   await backend.signIn(1);
   await mountApp(<ProRoute page={<CertListingPage />} />);
   await waitFor(() => expect(skips()).toHaveLength(1), slow);
-  await idle();
+  // The first page drawn (the empty text shows only once the answer is in).
+  if (count === 0) await screen.findByText('No Certificate Yet', {}, slow);
+  else await waitFor(() => expect(rows()).toHaveLength(Math.min(count, 15)), slow);
+  expect(screen.queryByTestId('loader')).toBeNull();
 }
 
-/** Scrolls the list to its very end. */
-async function scrollToEnd() {
+const scrollEnd = () =>
   fireEvent.scroll(screen.getByTestId('cert-list'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
+
+/** Scrolls to the end where no page is asked for. */
+async function scrollToEnd() {
+  scrollEnd();
   await settle();
-  await idle();
+}
+
+/** Scrolls to the end, which asks for the next page under the loader; resolves once that answer is in. */
+async function nextPage() {
+  const asked = skips().length;
+  scrollEnd();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await waitFor(() => {
+    expect(skips()).toHaveLength(asked + 1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
 }
 
 beforeEach(() => resetLauncher());
@@ -60,7 +75,7 @@ describe('certificate list paging', () => {
   test('15 certificates: the end asks with skip 15, whose empty answer stops paging', async () => {
     await open(15);
     expect(rows()).toHaveLength(15);
-    await scrollToEnd();
+    await nextPage();
     expect(skips()).toEqual(['0', '15']);
     expect(rows()).toHaveLength(15);
     await scrollToEnd();
@@ -78,8 +93,8 @@ describe('certificate list paging', () => {
 
   test('31 certificates: skip 0, 15 and 30; a refresh then replaces them by the first page', async () => {
     await open(31);
-    await scrollToEnd();
-    await scrollToEnd();
+    await nextPage();
+    await nextPage();
     expect(skips()).toEqual(['0', '15', '30']);
     expect(rows()).toHaveLength(31);
 
@@ -88,8 +103,9 @@ describe('certificate list paging', () => {
       await list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(skips()).toEqual(['0', '15', '30', '0']), slow);
-    await idle();
-    expect(rows()).toHaveLength(15);
+    // The rows are hidden while the refresh runs: 15 of them again is its answer.
+    await waitFor(() => expect(rows()).toHaveLength(15), slow);
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('a row shows its title (empty when it has none) and opens its file without closing the list', async () => {
@@ -109,9 +125,9 @@ describe('certificate list paging', () => {
   test('a failed page keeps the rows and lets the end ask again', async () => {
     await open(15);
     backend.control.failNext('certificate/listing', { status: 500, message: 'boom' });
-    await scrollToEnd();
+    await nextPage();
     expect(rows()).toHaveLength(15);
-    await scrollToEnd();
+    await nextPage();
     expect(skips()).toEqual(['0', '15', '15']);
   });
 });

@@ -2,7 +2,7 @@
 // the avatar; e-mail and phone are shown read-only.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
@@ -91,15 +91,13 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
       chooseSource: () =>
         util.showCupertinoActionSheet(this.context, [translate('Camera', 'Camera'), translate('Gallery', 'Gallery')]),
       confirm: (uri) =>
-        util.showConfirmImage(
-          this.context,
-          translate('Like_This_Photo', "Are you sure you'd like to use this photo?"),
-          null,
-          uri,
-          'No',
-          'Yes',
-          translate('Confirmation', 'Confirmation'),
-        ),
+        util.showConfirmImage(this.context, {
+          message: translate('Like_This_Photo', "Are you sure you'd like to use this photo?"),
+          file: uri,
+          negative: 'No',
+          positive: 'Yes',
+          title: translate('Confirmation', 'Confirmation'),
+        }),
       cropTitle: translate('Crop', 'Crop'),
     });
     if (chosen && this.mounted) this.setState({ avatarFile: chosen });
@@ -122,22 +120,24 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
     this.setState({ loading: true });
     const form = this.editProfile;
     const avatar = this.state.avatarFile;
-    void service.editProfileDetail(
-      form.nameController.text,
-      form.addressController.text,
-      form.icNoController.text,
-      licenceDateField(this.state.licenseExpiryDate),
-      avatar ? avatarParam(avatar) : null,
-      (message, data) => this.onSuccess(message, data),
-      this.onFailed,
-    );
+    void service.editProfileDetail({
+      name: form.nameController.text,
+      address: form.addressController.text,
+      icNo: form.icNoController.text,
+      licenseExpiryDate: licenceDateField(this.state.licenseExpiryDate),
+      avatar: avatar ? avatarParam(avatar) : null,
+      onSuccess: (message, data) => this.onSuccess(message, data),
+      onFailed: this.onFailed,
+    });
   }
 
   onSuccess(message: string | null, _data: unknown): void {
     if (!this.mounted) return;
     this.setState({ loading: false });
     void service.getProfile(this.onFailed);
-    void util.showConfirmation(this.context, message ?? '', { confirm: () => void util.pop(this.context, 'success') });
+    void util.showConfirmation(this.context, message ?? '').then((ok) => {
+      if (ok === true) void util.pop(this.context, 'success');
+    });
   }
 
   /** Hook-first; the form keeps everything typed so Save can be pressed again. */

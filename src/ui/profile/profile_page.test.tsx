@@ -175,8 +175,11 @@ describe('icons and shortcuts', () => {
 
     user(1).unread = 0;
     fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('profile-badge')).toBeNull(), slow);
-    expect(backend.control.requests.filter((r) => r.path === 'notification/unread')).toHaveLength(2);
+    // The count asked again, and its answer (none unread) drawn.
+    await waitFor(() => {
+      expect(backend.control.requests.filter((r) => r.path === 'notification/unread')).toHaveLength(2);
+      expect(screen.queryByTestId('profile-badge')).toBeNull();
+    }, slow);
   });
 });
 
@@ -196,7 +199,11 @@ describe('edit icon for a rider without a contact number', () => {
     expect(screen.getByTestId('update-contact-page')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('contact-phone'), '187654321');
     fireEvent.press(screen.getByTestId('contact-send'));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+    // The code asked for under the loader, and the answer in.
+    await waitFor(() => {
+      expect(backend.control.requests.some((r) => r.path === 'request-otp')).toBe(true);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    }, slow);
     expect(loggedEvents).toEqual([]);
     fireEvent.changeText(screen.getByTestId('contact-code'), '1234');
     fireEvent.press(screen.getByTestId('contact-confirm'));

@@ -13,12 +13,8 @@ import { logAnalyticsEvent } from '../../controller/analytics';
 import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
-import { NotificationsPage } from '../notifications_page';
 import { WebViewPage, servicePageUrl } from '../web_view_page';
-import { JoinedEventPage } from '../join_event/joined_event_page';
-import { PublicProfilePage } from '../moments/public_profile_page';
-import { PaymentHistoryPage } from '../payment/payment_history_page';
-import { RewardListingPage } from '../reward/reward_listing_page';
+import { JoinedEventPage, NotificationsPage, PaymentHistoryPage, PublicProfilePage, RewardListingPage } from '../routes';
 import { SettingsPage } from './settings_page';
 import { EditProfilePage } from './edit_profile_page';
 import { UpdateContactNumberPage } from './update_contactNumber_page';
@@ -87,7 +83,6 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const yes = await util.showConfirmCancelWithoutTitle(
       this.context,
       translate('Log_out_Confirmation', 'Are you sure you want to log out?'),
-      null,
       { negative: 'Cancel', positive: 'Yes' },
     );
     if (yes !== true) return;

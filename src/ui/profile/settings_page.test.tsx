@@ -38,11 +38,18 @@ describe('push switch', () => {
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', false);
     expect(switchValue()).toBe(false);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15000 });
-    expect(state.currentProfile?.enabledNotification).toBe(0);
+    await waitFor(() => {
+      expect(state.currentProfile?.enabledNotification).toBe(0);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    }, { timeout: 15000 });
+    expect(notificationRequests()).toHaveLength(1);
 
     fireEvent(screen.getByTestId('settings-push-switch'), 'valueChange', true);
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 15000 });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => {
+      expect(state.currentProfile?.enabledNotification).toBe(1);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    }, { timeout: 15000 });
     expect(notificationRequests().map((r) => r.fields)).toEqual([[['type', '0']], [['type', '1']]]);
     expect(state.currentProfile?.enabledNotification).toBe(1);
     // No message for a success.

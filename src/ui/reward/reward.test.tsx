@@ -15,9 +15,18 @@ const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
 
 const requests = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 const listed = () => (screen.getByTestId('reward-list').props.data as Reward[]).map((r) => r.name);
 const seeded = (id: number) => backend.control.db.rewards.find((r) => r.id === id)!;
+const redeemedIds = () => new Set(backend.control.db.redemptions.filter(([, user]) => user === 1).map(([id]) => id));
+const onOffer = () => backend.control.db.rewards.filter((r) => !redeemedIds().has(r.id)).map((r) => r.name);
+const used = () => backend.control.db.rewards.filter((r) => redeemedIds().has(r.id)).map((r) => r.name);
+/** The `n`th listing asked, its rows drawn and its loader gone. */
+const listedAfter = (n: number, names: string[]) =>
+  waitFor(() => {
+    expect(requests('reward/listing')).toHaveLength(n);
+    expect(listed()).toEqual(names);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  }, slow);
 
 beforeEach(async () => {
   resetClipboard();
@@ -41,33 +50,28 @@ describe('reward veils', () => {
 describe('rewards listing', () => {
   test('Browse lists the rewards on offer; Used lists the redeemed ones with their veil', async () => {
     await mountApp(<ProRoute page={<RewardListingPage />} />);
-    await idle();
-    const redeemed = new Set(backend.control.db.redemptions.filter(([, user]) => user === 1).map(([id]) => id));
-    const onOffer = backend.control.db.rewards.filter((r) => !redeemed.has(r.id));
-    expect(listed()).toEqual(onOffer.map((r) => r.name));
+    await listedAfter(1, onOffer());
     expect(requests('reward/listing')[0]).toMatchObject({ skip: '0', take: '15', redeemed: '0' });
 
     fireEvent.press(screen.getByTestId('reward-tab-used'));
-    await waitFor(() => expect(requests('reward/listing').at(-1)).toMatchObject({ redeemed: '1' }), slow);
-    await idle();
-    expect(listed()).toEqual(backend.control.db.rewards.filter((r) => redeemed.has(r.id)).map((r) => r.name));
-    expect(screen.getAllByTestId('reward-veil-used').length).toBe(redeemed.size);
+    await listedAfter(2, used());
+    expect(requests('reward/listing').at(-1)).toMatchObject({ redeemed: '1' });
+    expect(screen.getAllByTestId('reward-veil-used').length).toBe(redeemedIds().size);
     expect(screen.queryByTestId('reward-veil-out_of_stock')).toBeNull();
   });
 
   test('an answer for the tab the rider left is dropped and the new tab is loaded', async () => {
     await mountApp(<ProRoute page={<RewardListingPage />} />);
-    await idle();
+    await listedAfter(1, onOffer());
     const page = screen.UNSAFE_getByType(RewardListingPage).instance as RewardListingPage;
     // Browse is reloading when the rider taps Used.
     act(() => {
       void page.fetchData();
     });
     fireEvent.press(screen.getByTestId('reward-tab-used'));
-    await waitFor(() => expect(requests('reward/listing').map((f) => f.redeemed)).toEqual(['0', '0', '1']), slow);
-    await idle();
-    const redeemed = new Set(backend.control.db.redemptions.filter(([, user]) => user === 1).map(([id]) => id));
-    expect(listed()).toEqual(backend.control.db.rewards.filter((r) => redeemed.has(r.id)).map((r) => r.name));
+    // The Used page is asked for only after the dropped Browse answer is in.
+    await listedAfter(3, used());
+    expect(requests('reward/listing').map((f) => f.redeemed)).toEqual(['0', '0', '1']);
   });
 
   test('a failure clears the loaders and shows the message', async () => {
@@ -75,27 +79,27 @@ describe('rewards listing', () => {
     await mountApp(<ProRoute page={<RewardListingPage />} />);
     await screen.findByText('Rewards are resting', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await idle();
-    expect(screen.getByText('No Rewards')).toBeTruthy();
+    expect(await screen.findByText('No Rewards', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('the search asks at once with the empty text, then with what was typed', async () => {
     await mountApp(<ProRoute page={<SearchRewardPage />} />);
-    await idle();
+    await listedAfter(1, onOffer());
     expect(requests('reward/listing')[0]).toMatchObject({ redeemed: '0', search: '' });
     fireEvent.changeText(screen.getByTestId('reward-search-field'), 'gloves');
     fireEvent(screen.getByTestId('reward-search-field'), 'submitEditing');
-    await waitFor(() => expect(requests('reward/listing').at(-1)).toMatchObject({ search: 'gloves' }), slow);
-    await idle();
-    expect(listed()).toEqual(['15% off riding gloves']);
+    await listedAfter(2, ['15% off riding gloves']);
+    expect(requests('reward/listing').at(-1)).toMatchObject({ search: 'gloves' });
   });
 });
 
 describe('reward details and redemption', () => {
   async function open(id: number) {
     await mountApp(<ProRoute page={<RewardDetailPage id={id} />} />);
+    // The details drawn (the name is theirs), their loader gone.
     await screen.findByText(seeded(id).name, {}, slow);
-    await idle();
+    expect(screen.queryByTestId('loader')).toBeNull();
   }
   const redemptions = () => requests('reward/redeem');
 
@@ -113,8 +117,11 @@ describe('reward details and redemption', () => {
     await screen.findByText('Reward redeemed.', {}, slow);
     expect(redemptions()).toEqual([{ id: '1', code: reward.pass_code }]);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(requests('reward/detail')).toHaveLength(2), slow);
-    await idle();
+    // The details read again: asked, and their loader (shown from the dialog's close) gone.
+    await waitFor(() => {
+      expect(requests('reward/detail')).toHaveLength(2);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    }, slow);
     // The field is empty for the next time.
     fireEvent.press(screen.getByTestId('reward-use'));
     expect((await screen.findByTestId('reward-passcode-field')).props.value).toBe('');

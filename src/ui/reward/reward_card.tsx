@@ -1,7 +1,7 @@
 // A reward card and the list area shared by the rewards listing and the search.
 import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import * as util from '../../ProBaseState/util';
+import { parseHtmlToTextInShort } from '../../ProBaseState/utils/html_text';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
@@ -38,7 +38,7 @@ export function RewardCard({ reward, usedTab, onPress }: { reward: Reward; usedT
           {reward.name ?? ''}
         </AppText>
         <AppText style={styles.description} numberOfLines={2}>
-          {util.parseHtmlToTextInShort(reward.description ?? '')}
+          {parseHtmlToTextInShort(reward.description ?? '')}
         </AppText>
         <AppText style={styles.valid} numberOfLines={2}>
           {reward.validDate ?? ''}

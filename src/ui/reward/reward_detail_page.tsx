@@ -12,7 +12,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { Locations, RewardDetail } from '../../model/reward';
 import * as service from '../../service';
 import { clipboard } from '../../platform/clipboard';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import { WebViewPage } from '../web_view_page';
 import { colors } from '../../ProBaseState/theme';
 

@@ -7,7 +7,7 @@ import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { PageController, type Sponsor } from '../../model/sponsor';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import { WebViewPage } from '../web_view_page';
 import { colors } from '../../ProBaseState/theme';
 

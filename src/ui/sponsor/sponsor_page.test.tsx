@@ -5,7 +5,7 @@ import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { setGlobal } from '../../ProBaseState/constant';
 import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
-import { SponsorPage } from './sponsor_page';
+import { SponsorPage, _SponsorState } from './sponsor_page';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -13,26 +13,30 @@ const slow = { timeout: 15000 };
 const skips = () => backend.control.requests.filter((r) => r.path === 'sponsor/listing').map((r) => Object.fromEntries(r.fields));
 /** The sponsors the list holds (it draws only the first rows). */
 const listed = () => (screen.getByTestId('sponsor-list').props.data as unknown[]).length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('sponsor-loading')).toBeNull(), slow);
+const sponsorState = () => (screen.UNSAFE_getByType(_SponsorState).instance as _SponsorState).state;
 
 function seedSponsors(count: number) {
   const template = backend.control.db.sponsors[0];
   backend.control.db.sponsors = Array.from({ length: count }, (_, i) => ({ ...template, id: i + 1, name: `Sponsor ${i + 1}` }));
 }
 
+/** Scrolls to the end; when that asks for a page, resolves once its answer (or failure) is in. */
 async function scrollToEnd() {
+  const asked = skips().length;
   fireEvent.scroll(screen.getByTestId('sponsor-list'), {
     nativeEvent: { contentOffset: { y: 400, x: 0 }, contentSize: { height: 1000, width: 390 }, layoutMeasurement: { height: 600, width: 390 } },
   });
-  await settle();
-  await waitFor(() => expect(backend.control.requests.length).toBeGreaterThan(0));
-  await settle();
+  if (!sponsorState().isFetching) return settle();
+  await waitFor(() => {
+    expect(skips()).toHaveLength(asked + 1);
+    expect(sponsorState().isFetching).toBe(false);
+  }, slow);
 }
 
+/** The list replaces the loading box once the first answer is in. */
 async function openSponsors() {
   await mountApp(<SponsorPage />);
-  await screen.findByTestId('_SponsorState');
-  await idle();
+  await screen.findByTestId('sponsor-list', {}, slow);
 }
 
 beforeEach(async () => {
@@ -53,9 +57,7 @@ describe('sponsor list', () => {
     await openSponsors();
     expect(listed()).toBe(Math.min(total, 15));
     await scrollToEnd();
-    await idle();
     await scrollToEnd();
-    await idle();
     expect(skips().map((f) => f.skip)).toEqual(asked);
     expect(skips().every((f) => f.take === '15')).toBe(true);
     expect(listed()).toBe(shown);
@@ -83,8 +85,11 @@ describe('sponsor list', () => {
     await act(async () => {
       screen.getByTestId('sponsor-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(skips()).toHaveLength(2), slow);
-    await idle();
+    // The loading box stands in for the list until the refresh's answer is in.
+    await waitFor(() => {
+      expect(skips()).toHaveLength(2);
+      expect(screen.queryByTestId('sponsor-list')).not.toBeNull();
+    }, slow);
     expect(skips()[1]).toMatchObject({ skip: '0' });
     expect(listed()).toBe(before);
   });

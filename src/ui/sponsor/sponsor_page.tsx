@@ -27,7 +27,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { Sponsor } from '../../model/sponsor';
 import type { ImageFormat } from '../../model/image_format';
 import * as service from '../../service';
-import { SponsorDetailsPage } from './sponsor_details_page';
+import { SponsorDetailsPage } from '../routes';
 
 export const SPONSOR_PAGE_UNIT = 15;
 export const SPONSOR_REFRESH_DELAY_MS = 800;

@@ -15,11 +15,29 @@ function rider(name: string, avatar?: string): Profile {
 const cover = (url: string) => new ImageFormat(undefined, true, url, url, url);
 
 function tourOne(likes?: number, views?: number): GroupTour {
-  return new GroupTour('Sep 05 2020', 'Sep 05 2020 9.00 am', 1, cover('https://kelvara.app/samples/tour-1.jpg'), 'Sunrise Ride to the Highlands', rider('Aiman Hakim', 'https://kelvara.app/samples/rider-1.jpg'), { likes, views });
+  return new GroupTour({
+    date: 'Sep 05 2020',
+    dateTime: 'Sep 05 2020 9.00 am',
+    id: 1,
+    cover: cover('https://kelvara.app/samples/tour-1.jpg'),
+    title: 'Sunrise Ride to the Highlands',
+    owner: rider('Aiman Hakim', 'https://kelvara.app/samples/rider-1.jpg'),
+    likes,
+    views,
+  });
 }
 
 function tourTwo(likes?: number, views?: number): GroupTour {
-  return new GroupTour('Sep 12 2020', 'Sep 12 2020 9.00 am', 2, cover('https://kelvara.app/samples/tour-2.jpg'), 'Coastal Cruise Weekend', rider('Mei Ling Tan'), { likes, views });
+  return new GroupTour({
+    date: 'Sep 12 2020',
+    dateTime: 'Sep 12 2020 9.00 am',
+    id: 2,
+    cover: cover('https://kelvara.app/samples/tour-2.jpg'),
+    title: 'Coastal Cruise Weekend',
+    owner: rider('Mei Ling Tan'),
+    likes,
+    views,
+  });
 }
 
 /** The five tours of the list: ids 1, 2, 1, 2, 2. */

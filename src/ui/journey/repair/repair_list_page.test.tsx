@@ -14,13 +14,15 @@ const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
 const db = () => backend.control.db;
 const listings = () => backend.control.requests.filter((r) => r.path === 'services/listing').length;
-const idle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+/** The loader went up before the request left; its end after the request is the answer's arrival. */
+const answered = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 
 async function openList() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<RepairListPage />} />);
   await waitFor(() => expect(listings()).toBe(1), slow);
-  await idle();
+  await answered();
+  await screen.findByTestId('repair-nearby', {}, slow);
 }
 
 const mine = () => db().repairs.filter((r) => r.user_id === 1);
@@ -37,6 +39,12 @@ describe('service record list', () => {
       const plate = db().vehicles.find((v) => v.id === r.vehicle_id)!.number_plate;
       expect(card).toHaveTextContent(new RegExp(r.service_location_name));
       expect(within(card).getByTestId(`repair-plate-${r.id}`)).toHaveTextContent(plate);
+      // Edit and delete are the card's siblings, not controls inside the control that opens it.
+      const row = within(section.getByTestId(`repair-row-${r.id}`));
+      for (const action of ['edit', 'delete']) {
+        expect(within(card).queryByTestId(`repair-${action}-${r.id}`)).toBeNull();
+        expect(row.getByTestId(`repair-${action}-${r.id}`)).toBeTruthy();
+      }
     }
     expect(screen.getByTestId('repair-nearby')).toBeTruthy();
   });
@@ -72,8 +80,7 @@ describe('service record list', () => {
     await screen.findByText('Confirm to Delete?');
     fireEvent.press(screen.getByTestId('dialog-positive'));
     await waitFor(() => expect(listings()).toBe(2), slow);
-    await idle();
-    expect(screen.queryByTestId(`repair-card-${r.id}`)).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId(`repair-card-${r.id}`)).toBeNull(), slow);
     expect(db().repairs.some((x) => x.id === r.id)).toBe(false);
   });
 
@@ -86,7 +93,8 @@ describe('service record list', () => {
     fireEvent.press(screen.getByTestId('dialog-positive'));
     expect(await screen.findByText('Try later', {}, slow)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    await idle();
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId(`repair-card-${r.id}`)).toBeTruthy();
     expect(listings()).toBe(1);
   });
@@ -111,7 +119,7 @@ describe('service record list', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(listings()).toBe(2), slow);
-    await idle();
+    await screen.findByTestId('repair-nearby', {}, slow);
   });
 
   test('a card opens its details and the list reloads at once', async () => {
@@ -156,7 +164,8 @@ describe('service record details', () => {
     await mountApp(<ProRoute page={<View testID="opener" />} />);
     const result = util.loadPage(null, <RepairDetailPage id={id} />);
     await screen.findByTestId('repair-detail-page', { includeHiddenElements: true });
-    await idle();
+    await waitFor(() => expect(backend.control.requests.some((q) => q.path === 'services/detail')).toBe(true), slow);
+    await answered();
     return { result };
   }
 

@@ -1,0 +1,149 @@
+// Scripts by feature: what a signed-in rider downloads to open each feature's
+// first screen from the Home tab, and the longest main-thread task while a
+// feature's scripts arrive (opened by the rider, or fetched ahead of time while
+// the rider is idle on Home).
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { FakeBackend } from '../fake_backend/server';
+import { phoneContext, round, type Figure } from './measure';
+
+const FEATURE_GOAL_KB = 150;
+const LONG_TASK_GOAL_MS = 50;
+/** The prefetch on Home counts as done once no script has started for this long. */
+const QUIET_MS = 2500;
+const IDLE_CAP_MS = 30000;
+
+const HOME = '[data-testid="main-tab-0"]';
+
+/** Each feature's first screen and the tap that opens it from Home. */
+const FEATURES: { name: string; tap: string; screen: string }[] = [
+  { name: 'events and payment', tap: '[data-testid="nav-item-1"]', screen: '[data-testid="EventPage"]' },
+  { name: 'journey and service records', tap: '[data-testid="nav-item-2"]', screen: '[data-testid="JourneyPage"]' },
+  { name: 'profile and account', tap: '[data-testid="nav-item-3"]', screen: '[data-testid="profile-page"]' },
+  { name: 'moments and camera', tap: '[data-testid="moments-button"]', screen: '[data-testid="MomentPage"]' },
+  { name: 'discover and content', tap: '[data-testid="header-bell"]', screen: '[data-testid="NotificationsPage"]' },
+];
+
+// Stamps long tasks and the first frame after a wanted element appears.
+const observerScript = `(() => {
+  const marks = (window.__features = { longTasks: [], shown: {} });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  marks.watch = (selector) => {
+    const check = () => {
+      if (marks.shown[selector] === undefined && document.querySelector(selector)) {
+        marks.shown[selector] = -1;
+        requestAnimationFrame(() => { marks.shown[selector] = performance.now(); });
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    check();
+  };
+})();`;
+
+interface Marks {
+  longTasks: { start: number; duration: number }[];
+  shown: Record<string, number>;
+  watch(selector: string): void;
+}
+
+async function shown(page: Page, selector: string): Promise<number> {
+  await page.evaluate((s) => (window as unknown as { __features: Marks }).__features.watch(s), selector);
+  await page.waitForFunction((s) => ((window as unknown as { __features: Marks }).__features.shown[s] ?? -1) > 0, selector, { timeout: 60000 });
+  return page.evaluate((s) => (window as unknown as { __features: Marks }).__features.shown[s], selector);
+}
+
+function gzipKb(dist: string, files: Iterable<string>): number {
+  let bytes = 0;
+  for (const pathname of files) {
+    const file = path.join(dist, decodeURIComponent(pathname));
+    if (file.startsWith(dist) && fs.existsSync(file)) bytes += zlib.gzipSync(fs.readFileSync(file)).length;
+  }
+  return round(bytes / 1024);
+}
+
+async function longestTaskAfter(page: Page, from: number): Promise<number> {
+  const tasks = await page.evaluate(() => (window as unknown as { __features: Marks }).__features.longTasks);
+  return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+}
+
+export async function measureFeatures(browser: Browser, backend: FakeBackend, dist: string): Promise<Figure[]> {
+  const token = backend.control.issueToken(1);
+  const rows: string[] = [];
+  let largest = 0;
+  let largestName = '';
+  let longest = 0;
+  let longestWhere = '';
+  for (const feature of FEATURES) {
+    const context = await phoneContext(browser, token);
+    await context.addInitScript({ content: observerScript });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${backend.url}/`);
+    await shown(page, HOME);
+    const before = new Set(scripts);
+    // At once, before the quiet prefetch on Home begins.
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.click(feature.tap);
+    await shown(page, feature.screen);
+    const added = scripts.filter((s) => !before.has(s));
+    const kb = gzipKb(dist, new Set(added));
+    const task = await longestTaskAfter(page, tappedAt);
+    rows.push(`${feature.name} ${kb} KB (${added.map((s) => path.basename(s).replace(/-[0-9a-f]+\.js$/, '')).join(', ') || 'nothing new'}), longest task ${round(task)} ms`);
+    if (kb > largest) [largest, largestName] = [kb, feature.name];
+    if (task > longest) [longest, longestWhere] = [task, `opening ${feature.name}`];
+    await context.close();
+  }
+
+  // Idle on Home: every feature arrives ahead of time.
+  const context = await phoneContext(browser, token);
+  await context.addInitScript({ content: observerScript });
+  const page = await context.newPage();
+  let prefetched = 0;
+  let lastScriptAt = Date.now();
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() !== 'script') return;
+    prefetched++;
+    lastScriptAt = Date.now();
+  });
+  await page.goto(`${backend.url}/`);
+  const homeAt = await shown(page, HOME);
+  const atHome = prefetched;
+  const idleStart = Date.now();
+  while (Date.now() - idleStart < IDLE_CAP_MS && (prefetched === atHome || Date.now() - lastScriptAt < QUIET_MS)) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const idleTask = await longestTaskAfter(page, homeAt);
+  rows.push(`idle on Home: ${prefetched - atHome} file(s) fetched ahead, longest task ${round(idleTask)} ms`);
+  if (idleTask > longest) [longest, longestWhere] = [idleTask, 'prefetch while idle on Home'];
+  await context.close();
+
+  return [
+    {
+      measure: "scripts to open a feature's first screen after Home (gzip, largest)",
+      value: largest,
+      unit: ' KB',
+      goal: `≤ ${FEATURE_GOAL_KB} KB`,
+      met: largest <= FEATURE_GOAL_KB,
+      detail: `largest: ${largestName}; ${rows.join('; ')}`,
+    },
+    {
+      measure: "longest main-thread task while a feature's scripts arrive",
+      value: round(longest),
+      unit: ' ms',
+      goal: `≤ ${LONG_TASK_GOAL_MS} ms`,
+      met: longest <= LONG_TASK_GOAL_MS,
+      detail: `longest while ${longestWhere || 'nothing ran over 50 ms'} (tasks over 50 ms are what the browser reports)`,
+    },
+  ];
+}
