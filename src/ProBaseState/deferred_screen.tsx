@@ -110,7 +110,7 @@ export class DeferredScreen<T> extends React.Component<DeferredProps<T>, Deferre
             <AppText style={styles.retryText}>{translate('Retry', 'Retry')}</AppText>
           </Pressable>
         ) : (
-          <ActivityIndicator color={colors.brandOrange} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />
         )}
       </View>
     );

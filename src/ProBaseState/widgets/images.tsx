@@ -125,7 +125,7 @@ export function bannerImageView(url: string | null | undefined) {
   );
 }
 
-function CustomCachedPicture({ url, pictureStyle, label }: { url: string; pictureStyle?: StyleProp<ViewStyle>; label?: string }) {
+function CustomCachedPicture({ url, pictureStyle, label }: { url: string; pictureStyle?: StyleProp<ViewStyle>; label: string }) {
   const [local, setLocal] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -142,13 +142,16 @@ function CustomCachedPicture({ url, pictureStyle, label }: { url: string; pictur
   }, [url]);
   return (
     <View style={pictureStyle} testID="custom-cached-image">
-      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} accessibilityLabel={label ?? ''} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
+      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} accessibilityLabel={label} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
     </View>
   );
 }
 
-/** A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures); without a label it is decoration. */
-export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>, label?: string) {
+/**
+ * A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures).
+ * `label` names what it shows; without one it is decorative.
+ */
+export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>, label = '') {
   return <CustomCachedPicture url={url} pictureStyle={pictureStyle} label={label} />;
 }
 

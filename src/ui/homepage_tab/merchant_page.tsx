@@ -43,8 +43,6 @@ export class MerchantPage extends BaseState<object, MerchantFeedState> {
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.feed.clearLoading();
     return this.baseFirstFailed(code, message);
   }
 
