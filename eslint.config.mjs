@@ -28,6 +28,7 @@ const DEVICE_LIBRARIES = [
   'expo-linking',
   'expo-location',
   'expo-media-library',
+  'expo-navigation-bar',
   'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',

@@ -43,6 +43,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));
 jest.mock('./src/platform/video_player', () => require('./src/platform/fakes/video_player'));
 jest.mock('./src/platform/status_bar', () => require('./src/platform/fakes/status_bar'));
+jest.mock('./src/platform/navigation_bar', () => require('./src/platform/fakes/navigation_bar'));
 // Event documents: the PDF download and viewer.
 jest.mock('./src/platform/pdf', () => require('./src/platform/fakes/pdf'));
 // Moments feed: video covers and the feed list's measurements.
