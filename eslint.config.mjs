@@ -63,10 +63,17 @@ const TEXT_PATH = {
   message: "Use AppText (import { AppText } from '../ProBaseState/widget'): texts keep their designed size whatever the system font scale says.",
 };
 
+const SWITCH_PATH = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: "Use widget.AppSwitch: it sets the thumb and track colours of both states (react-native-web's own are teal).",
+};
+
 /** no-restricted-imports with the rules that apply to one part of the tree. */
-function restricted({ ui = true, device = true, text = true } = {}) {
+function restricted({ ui = true, device = true, text = true, switches = true } = {}) {
   const patterns = [ui && UI_PATTERN, device && DEVICE_PATTERN].filter(Boolean);
-  return ['error', { paths: text ? [TEXT_PATH] : [], patterns }];
+  const paths = [text && TEXT_PATH, switches && SWITCH_PATH].filter(Boolean);
+  return ['error', { paths, patterns }];
 }
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
@@ -99,9 +106,10 @@ export default tseslint.config(
   },
   // The platform layer wraps the device libraries; it imports nothing above
   // itself, so its few texts set allowFontScaling={false} themselves.
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false }) } },
-  // The fixed-scale wrapper itself.
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false, switches: false }) } },
+  // The fixed-scale text and the app's switch themselves.
   { files: ['src/ProBaseState/widgets/app_text.tsx'], rules: { 'no-restricted-imports': restricted({ text: false }) } },
+  { files: ['src/ProBaseState/widgets/switch.tsx'], rules: { 'no-restricted-imports': restricted({ switches: false }) } },
   // Tests render plain texts and reach fakes and screens freely.
   { files: TEST_FILES, rules: { 'no-restricted-imports': 'off' } },
   // Benchmarks are plain Node scripts: a `use...` helper there is no React hook.

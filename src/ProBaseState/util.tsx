@@ -45,6 +45,7 @@ export const launchURL = launching.launchURL;
 export const makePhoneCall = launching.makePhoneCall;
 export const playNotificationSound = launching.playNotificationSound;
 export const saveImage = launching.saveImage;
+export const shareLink = launching.shareLink;
 export const detectURLInString = text.detectURLInString;
 export const escapeHtml = text.escapeHtml;
 export const parseHtmlToTextInShort = text.parseHtmlToTextInShort;

@@ -1,6 +1,6 @@
 // The vehicle form: add a vehicle, or change or delete one.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { format } from 'date-fns';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
@@ -488,11 +488,10 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
     return (
       <View style={styles.switchRow}>
         <AppText style={styles.switchText}>{translate('Set_As_Default', 'Set As Default')}</AppText>
-        <Switch
+        <widget.AppSwitch
           value={this.state.isDefault}
           onValueChange={(isDefault) => this.setState({ isDefault })}
-          trackColor={{ true: brandOrange, false: '#D8D8D8' }}
-          thumbColor="white"
+          accessibilityLabel={translate('Set_As_Default', 'Set As Default')}
           testID="motor-form-default"
         />
       </View>

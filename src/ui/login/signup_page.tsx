@@ -1,6 +1,6 @@
 // "Create Account": name, email and phone number with its country code.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as style from '../../ProBaseState/style';
@@ -150,11 +150,11 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
               ' ' +
               translate('Other_Promo', 'other promotional information.')}
           </AppText>
-          <Switch
+          <widget.AppSwitch
             testID="signup-newsletter"
             value={this.state.newsletter}
             onValueChange={(newsletter) => this.setState({ newsletter })}
-            trackColor={{ true: brandOrange }}
+            accessibilityLabel={translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') + ' ' + translate('Other_Promo', 'other promotional information.')}
           />
         </View>
         <View style={{ height: 15 }} />

@@ -291,7 +291,7 @@ function FeedSkeleton({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F7' },
-  add: { marginRight: 20, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  add: { marginRight: 4, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: 5, paddingBottom: 32, paddingHorizontal: GAP / 2 },
   cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
