@@ -4,6 +4,7 @@ import React from 'react';
 import { LANGUAGE_KEY, setGlobal, state } from '../ProBaseState/globals';
 import { preferences } from '../platform/preferences';
 import { AppLocalizations } from './app_localizations';
+import { followAppLanguage } from './calendar_names';
 
 export class AppLanguage {
   /** The model the navigator shares with the screens; code without a context reaches it here. */
@@ -16,6 +17,8 @@ export class AppLanguage {
   constructor() {
     // The first model of the run is the root's (made by `main`).
     AppLanguage.current ??= this;
+    // The calendars' month and day names follow the language from then on.
+    followAppLanguage();
   }
 
   get appLocal(): string {

@@ -41,6 +41,11 @@ interface CameraScreenState {
   flashMode: FlashMode | undefined;
 }
 
+/** The camera can zoom: its largest zoom is above its smallest. */
+export function hasZoomRange(minZoom: number, maxZoom: number): boolean {
+  return Number.isFinite(minZoom) && Number.isFinite(maxZoom) && maxZoom > minZoom;
+}
+
 function logError(prefix: string, error: unknown): void {
   console.log(prefix + String(error));
 }
@@ -389,17 +394,24 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
               {closeButton}
               <View style={styles.flex} pointerEvents="none" />
               <View style={styles.zoomRow}>
-                <Slider
-                  testID="camera-zoom"
-                  style={styles.flex}
-                  minimumValue={this.state.minZoom}
-                  maximumValue={Math.max(this.state.maxZoom, this.state.minZoom)}
-                  value={this.state.zoom}
-                  minimumTrackTintColor="white"
-                  maximumTrackTintColor="rgba(255,255,255,0.3)"
-                  thumbTintColor="white"
-                  onValueChange={(z: number) => this.setZoom(z)}
-                />
+                {hasZoomRange(this.state.minZoom, this.state.maxZoom) ? (
+                  <Slider
+                    testID="camera-zoom"
+                    style={styles.flex}
+                    minimumValue={this.state.minZoom}
+                    maximumValue={this.state.maxZoom}
+                    value={this.state.zoom}
+                    minimumTrackTintColor="white"
+                    maximumTrackTintColor="rgba(255,255,255,0.3)"
+                    thumbTintColor="white"
+                    accessibilityLabel="Zoom"
+                    accessibilityValue={{ min: this.state.minZoom, max: this.state.maxZoom, now: this.state.zoom, text: this.state.zoom.toFixed(1) + 'x' }}
+                    onValueChange={(z: number) => this.setZoom(z)}
+                  />
+                ) : (
+                  // A camera without a zoom range gets no slider (it would have no room to move).
+                  <View style={styles.flex} />
+                )}
                 <View style={styles.zoomLabel}>
                   <AppText style={styles.zoomText} testID="camera-zoom-label">
                     {this.state.zoom.toFixed(1) + 'x'}
