@@ -7,6 +7,7 @@ import { nextId, type Db } from '../seed';
 import { displayDate, displayDateTime, timestamp, ymd } from '../seed/dates';
 import {
   eventStatus,
+  statusLanguage,
   money,
   orderLine,
   orderNo,
@@ -77,7 +78,7 @@ function eventJson(ctx: Ctx, event: EventRow, options: EventJsonOptions = {}): R
     json.ticketList = event.tickets.filter((t) => owned.has(t.id)).map(ticketJson);
     return json;
   }
-  json.status = eventStatus(event, today());
+  json.status = eventStatus(event, today(), statusLanguage(String(ctx.headers['accept-language'] ?? '')));
   json.tickets = event.tickets.map(ticketJson);
   json.scanner = user !== null && event.scanner_user_ids.includes(user.id);
   json.lat = event.lat;

@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { AppCalendar } from '../../../custom_widgets/app_calendar';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../../../ProBaseState/constant';
 import * as util from '../../../ProBaseState/util';
@@ -148,7 +149,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
   _calendar(): React.ReactNode {
     return (
       <View style={[style.cardBoxRoundDeco, styles.calendarCard]}>
-        <Calendar
+        <AppCalendar
           testID="group-tour-calendar"
           firstDay={1}
           initialDate={this.state.focusedDay}
