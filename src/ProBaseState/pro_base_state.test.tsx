@@ -127,10 +127,13 @@ test('a tap no control claims drops the keyboard only while hideKeyboardOnTap is
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await mountApp(<ProRoute page={<Text>Form</Text>} />);
   const route = screen.getByTestId('pro-route');
+  const tap = { nativeEvent: { target: null } };
   setGlobal('hideKeyboardOnTap', false);
-  expect(route.props.onStartShouldSetResponder()).toBe(false);
+  expect(route.props.onStartShouldSetResponder(tap)).toBe(false);
   setGlobal('hideKeyboardOnTap', true);
-  expect(route.props.onStartShouldSetResponder()).toBe(true);
-  fireEvent(route, 'responderRelease');
+  expect(route.props.onStartShouldSetResponder(tap)).toBe(true);
+  act(() => {
+    route.props.onResponderRelease(tap);
+  });
   expect(dismiss).toHaveBeenCalledTimes(1);
 });
