@@ -467,16 +467,17 @@ const DRAW: Record<ArtKind, Draw> = {
 
   vehicle(c, _random, seed, caption) {
     c.gradient(0, c.height, hex('#F4F6FA'), hex('#DCE3EE'));
-    c.ellipse(c.width / 2, c.height * 0.72, c.width * 0.38, c.height * 0.05, [0, 0, 0], 0.12);
-    motorcycle(c, c.width / 2, c.height * 0.5, c.height * 0.75, hsl(seed % 360, 0.75, 0.5), [38, 38, 44]);
-    captionBand(c, caption, c.height * 0.88, { widthShare: 0.8, ink: [30, 30, 30], band: null });
+    // Kept clear of the edges a 16:9 or square tile crops away.
+    c.ellipse(c.width / 2, c.height * 0.66, c.width * 0.3, c.height * 0.045, [0, 0, 0], 0.12);
+    motorcycle(c, c.width / 2, c.height * 0.44, c.height * 0.68, hsl(seed % 360, 0.75, 0.5), [38, 38, 44]);
+    captionBand(c, caption, c.height * 0.82, { widthShare: 0.62, ink: [30, 30, 30], band: null });
   },
 
   car(c, _random, seed, caption) {
     c.gradient(0, c.height, hex('#F4F6FA'), hex('#DCE3EE'));
-    c.ellipse(c.width / 2, c.height * 0.68, c.width * 0.4, c.height * 0.05, [0, 0, 0], 0.12);
-    car(c, c.width / 2, c.height * 0.5, c.width * 0.7, hsl(seed % 360, 0.65, 0.48), [38, 38, 44]);
-    captionBand(c, caption, c.height * 0.88, { widthShare: 0.8, ink: [30, 30, 30], band: null });
+    c.ellipse(c.width / 2, c.height * 0.63, c.width * 0.32, c.height * 0.045, [0, 0, 0], 0.12);
+    car(c, c.width / 2, c.height * 0.46, c.width * 0.6, hsl(seed % 360, 0.65, 0.48), [38, 38, 44]);
+    captionBand(c, caption, c.height * 0.82, { widthShare: 0.62, ink: [30, 30, 30], band: null });
   },
 
   reward(c, _random, seed, caption) {
