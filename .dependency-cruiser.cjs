@@ -33,8 +33,8 @@ module.exports = {
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports is dead code; delete it or import it. Tests, the platform fakes (installed by jest.setup.ts) and the per-platform adapters (picked by file extension) are reached from outside the graph.',
-      from: { orphan: true, pathNot: [TESTS, '\\.(native|web|ios|android)\\.tsx?$', '^src/main\\.tsx$'] },
+      comment: 'A module nothing imports is dead code; delete it or import it. Tests, the platform fakes (installed by jest.setup.ts) the per-platform adapters (picked by file extension) and type declarations are reached from outside the graph.',
+      from: { orphan: true, pathNot: [TESTS, '\\.(native|web|ios|android)\\.tsx?$', '\\.d\\.ts$', '^src/main\\.tsx$'] },
       to: {},
     },
     {

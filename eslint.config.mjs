@@ -74,11 +74,17 @@ const WHOLE_LIBRARY_PATHS = [
     message: "Import the calendar alone: import Calendar from 'react-native-calendars/src/calendar' (the index brings the agenda, lodash and moment).",
   },
 ];
+const SWITCH_PATH = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: "Use widget.AppSwitch: it sets the thumb and track colours of both states (react-native-web's own are teal).",
+};
 
 /** no-restricted-imports with the rules that apply to one part of the tree. */
-function restricted({ ui = true, device = true, text = true } = {}) {
+function restricted({ ui = true, device = true, text = true, switches = true } = {}) {
   const patterns = [ui && UI_PATTERN, device && DEVICE_PATTERN].filter(Boolean);
-  return ['error', { paths: [...(text ? [TEXT_PATH] : []), ...WHOLE_LIBRARY_PATHS], patterns }];
+  const paths = [text && TEXT_PATH, switches && SWITCH_PATH, ...WHOLE_LIBRARY_PATHS].filter(Boolean);
+  return ['error', { paths, patterns }];
 }
 
 /** Colours come from the theme's tokens, so one change reaches every screen. */
@@ -130,8 +136,8 @@ export default tseslint.config(
   },
   // The platform layer wraps the device libraries; it imports nothing above
   // itself, so its few texts set allowFontScaling={false} themselves.
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false }) } },
-  // The fixed-scale wrapper itself.
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false, switches: false }) } },
+  // The fixed-scale text and the app's switch themselves.
   { files: ['src/ProBaseState/widgets/app_text.tsx'], rules: { 'no-restricted-imports': restricted({ text: false }) } },
   // Colours: screens and shared widgets use the theme's tokens.
   {
@@ -139,6 +145,7 @@ export default tseslint.config(
     ignores: ['src/ProBaseState/theme.ts', ...TEST_FILES],
     rules: { 'no-restricted-syntax': NO_HEX_COLOURS },
   },
+  { files: ['src/ProBaseState/widgets/switch.tsx'], rules: { 'no-restricted-imports': restricted({ switches: false }) } },
   // Tests render plain texts and reach fakes and screens freely.
   { files: TEST_FILES, rules: { 'no-restricted-imports': 'off' } },
   // Benchmarks are plain Node scripts: a `use...` helper there is no React hook.

@@ -37,6 +37,7 @@ jest.mock('./src/platform/app_links', () => require('./src/platform/fakes/app_li
 // Tickets: QR scanning camera and the clipboard.
 jest.mock('./src/platform/qr_scanner', () => require('./src/platform/fakes/qr_scanner'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
 // Moments capture and viewers: camera, video players, system bars; the gesture
 // library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');

@@ -82,6 +82,9 @@ test('join: event link, tickets, form, promo code, gateway payment, result and e
   const frameElement = page.locator('iframe[data-testid="web-view"]');
   await expect(frameElement.getAttribute('sandbox')).resolves.not.toContain('allow-top-navigation');
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  // The page paints its own white, readable page over the screen's black body.
+  const look = await frame.locator('body').evaluate((body) => [getComputedStyle(body).backgroundColor, getComputedStyle(body).color]);
+  expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(27, 27, 27)']);
   // The gateway lives in an out-of-process frame; its buttons are pressed by event.
   await frame.getByTestId('pay').dispatchEvent('click');
 

@@ -27,9 +27,13 @@ import * as service from './service';
 import { tracking } from './platform/tracking';
 import { preferences } from './platform/preferences';
 import { bundle } from './platform/bundle';
+import { pageStyle } from './platform/page_style';
 import { setMomentOpener } from './ui/moments/moment_links';
 import { CommentReportState, MomentPage, NotificationsPage, SingleMomentPage, prefetchFeatures } from './ui/routes';
 import { colors } from './ProBaseState/theme';
+
+// The browser page's own rules (focus rings of text fields), before anything is drawn.
+pageStyle.install();
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';

@@ -4,7 +4,7 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import Calendar from 'react-native-calendars/src/calendar';
+import { AppCalendar } from '../custom_widgets/app_calendar';
 import { BaseState } from '../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../ProBaseState/constant';
 import * as util from '../ProBaseState/util';
@@ -183,7 +183,7 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
   _calendar(): React.ReactNode {
     return (
       <View style={[style.cardBoxRoundDeco, styles.calendarCard]}>
-        <Calendar
+        <AppCalendar
           testID="events-calendar"
           initialDate={this.initialDate}
           minDate={`${this.firstYear - 10}-01-01`}

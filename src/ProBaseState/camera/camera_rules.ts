@@ -18,3 +18,8 @@ export async function attempt(prefix: string, call: () => Promise<unknown>): Pro
     logError(prefix, error);
   }
 }
+
+/** The camera can zoom: its largest zoom is above its smallest. */
+export function hasZoomRange(minZoom: number, maxZoom: number): boolean {
+  return Number.isFinite(minZoom) && Number.isFinite(maxZoom) && maxZoom > minZoom;
+}

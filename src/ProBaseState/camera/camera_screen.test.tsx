@@ -106,6 +106,25 @@ describe('recording', () => {
 });
 
 describe('camera', () => {
+  test.each([
+    ['a camera that zooms from 1 to 8 gets the slider, with its range and value', [1, 8] as [number, number], true],
+    ['a camera without a zoom range gets none', [1, 1] as [number, number], false],
+    ['a camera reporting a range upside down gets none', [2, 1] as [number, number], false],
+  ])('%s', async (_what, range, shown) => {
+    cameraFake.zoomRange = range;
+    await openCamera();
+    await settle();
+    const slider = screen.queryByTestId('camera-zoom');
+    if (!shown) {
+      expect(slider).toBeNull();
+      expect(screen.getByTestId('camera-zoom-label')).toHaveTextContent('1.0x');
+      return;
+    }
+    expect(slider).not.toBeNull();
+    expect(slider!.props.accessibilityValue).toMatchObject({ min: range[0], max: range[1], now: 1 });
+    expect(slider!.props.accessibilityLabel).toBe('Zoom');
+  });
+
   test('switching twice returns to the first camera, the zoom going back to 1.0 each time', async () => {
     await openCamera();
     expect(screen.getByTestId('icon-camera-front')).toBeTruthy();

@@ -18,7 +18,7 @@ import { showConfirmation } from '../utils/dialogs';
 import { AppText } from '../widgets/app_text';
 import { CaptureRow, CloseButton, LoadingCover, ModeFlashRows, NoCamera } from './camera_controls';
 import { PreviewScreen } from './preview_screen';
-import { attempt, logError, photoTooLargeMessage } from './camera_rules';
+import { attempt, hasZoomRange, logError, photoTooLargeMessage } from './camera_rules';
 
 export { photoTooLargeMessage } from './camera_rules';
 
@@ -296,22 +296,27 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
               {closeButton}
               <View style={styles.flex} pointerEvents="none" />
               <View style={styles.zoomRow}>
-                <Slider
-                  testID="camera-zoom"
-                  accessibilityLabel="Zoom"
-                  aria-valuemin={this.state.minZoom}
-                  aria-valuemax={Math.max(this.state.maxZoom, this.state.minZoom)}
-                  aria-valuenow={this.state.zoom}
-                  aria-valuetext={this.state.zoom.toFixed(1) + 'x'}
-                  style={styles.flex}
-                  minimumValue={this.state.minZoom}
-                  maximumValue={Math.max(this.state.maxZoom, this.state.minZoom)}
-                  value={this.state.zoom}
-                  minimumTrackTintColor="white"
-                  maximumTrackTintColor="rgba(255,255,255,0.3)"
-                  thumbTintColor="white"
-                  onValueChange={(z: number) => this.setZoom(z)}
-                />
+                {hasZoomRange(this.state.minZoom, this.state.maxZoom) ? (
+                  <Slider
+                    testID="camera-zoom"
+                    accessibilityLabel="Zoom"
+                    aria-valuemin={this.state.minZoom}
+                    aria-valuemax={this.state.maxZoom}
+                    aria-valuenow={this.state.zoom}
+                    aria-valuetext={this.state.zoom.toFixed(1) + 'x'}
+                    style={styles.flex}
+                    minimumValue={this.state.minZoom}
+                    maximumValue={this.state.maxZoom}
+                    value={this.state.zoom}
+                    minimumTrackTintColor="white"
+                    maximumTrackTintColor="rgba(255,255,255,0.3)"
+                    thumbTintColor="white"
+                    onValueChange={(z: number) => this.setZoom(z)}
+                  />
+                ) : (
+                  // A camera without a zoom range gets no slider (it would have no room to move).
+                  <View style={styles.flex} />
+                )}
                 <View style={styles.zoomLabel}>
                   <AppText style={styles.zoomText} testID="camera-zoom-label">
                     {this.state.zoom.toFixed(1) + 'x'}

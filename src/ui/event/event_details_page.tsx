@@ -2,7 +2,7 @@
 // Sponsors tabs, directions, the document, the live stream, and the ways into
 // buying tickets, the rider's e-tickets and (for staff) check-in scanning.
 import React from 'react';
-import { Image as RNImage, Pressable, ScrollView, Share, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import * as navigation from '../../ProBaseState/navigation';
 import { ProState } from '../../ProBaseState/pro_base_state';
@@ -142,11 +142,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
     const url = this.state.event?.shareUrl;
     logAnalyticsEvent('share_event');
     if (!url) return;
-    try {
-      await Share.share({ message: url });
-    } catch {
-      // No share sheet (some browsers): nothing to do.
-    }
+    await util.shareLink(this.context, url);
   }
 
   private viewTickets(): void {

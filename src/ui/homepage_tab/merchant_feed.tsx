@@ -166,7 +166,7 @@ export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(merchant)} testID={`merchant-card-${merchant.id ?? 'x'}`}>
       <View style={styles.cover}>
-        {picture ? widget.imageView(90, picture, 90) : <Image source={assetImage('G_ Logo_square')} style={styles.coverFallback} resizeMode="cover" />}
+        {picture ? widget.imageView(90, picture, 90) : widget.logoTile({ testID: 'merchant-logo-fallback' })}
       </View>
       <View style={styles.cardTexts}>
         <View style={styles.nameRow}>

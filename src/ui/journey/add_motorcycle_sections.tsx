@@ -1,7 +1,7 @@
 // The vehicle form's own pieces: the brand and model card, the picture and its
 // pick, the default switch and the delete action of the app bar.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage } from '../../ProBaseState/widget';
 import { FieldCaption } from '../../custom_widgets/form_kit';
@@ -102,14 +102,7 @@ export function DefaultSwitch({ value, onChange }: { value: boolean; onChange: (
   return (
     <View style={styles.switchRow}>
       <AppText style={styles.switchText}>{label}</AppText>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        trackColor={{ true: colors.brandOrange, false: colors.outlineGrey }}
-        thumbColor="white"
-        testID="motor-form-default"
-      />
+      <widget.AppSwitch value={value} onValueChange={onChange} accessibilityLabel={label} testID="motor-form-default" />
     </View>
   );
 }

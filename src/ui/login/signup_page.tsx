@@ -1,6 +1,6 @@
 // "Create Account": name, email and phone number with its country code.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as style from '../../ProBaseState/style';
@@ -151,12 +151,11 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
       <View>
         <View style={styles.switchRow}>
           <AppText style={[styles.greyText, styles.fill]}>{newsletter}</AppText>
-          <Switch
+          <widget.AppSwitch
             testID="signup-newsletter"
             accessibilityLabel={newsletter}
             value={this.state.newsletter}
             onValueChange={(newsletter) => this.setState({ newsletter })}
-            trackColor={{ true: brandOrange }}
           />
         </View>
         <View style={{ height: 15 }} />

@@ -289,7 +289,7 @@ function FeedSkeleton({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groupedFill },
-  add: { marginRight: 20, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  add: { marginRight: 4, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   listContent: { paddingTop: 5, paddingHorizontal: GAP / 2 },
   cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },

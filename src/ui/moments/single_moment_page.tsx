@@ -331,6 +331,6 @@ export class SingleMomentPage extends ProState<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, backgroundColor: 'white' },
-  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  menuButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dots: { width: 50, alignSelf: 'center', alignItems: 'center', marginTop: 8 },
 });

@@ -246,7 +246,7 @@ export function MomentMenu({ own, top }: { own: boolean; top: number }) {
 
 const styles = StyleSheet.create({
   probe: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  menu: { position: 'absolute', right: -28, backgroundColor: 'white', borderRadius: 6, paddingVertical: 4, minWidth: 150, elevation: 4 },
+  menu: { position: 'absolute', right: 16, backgroundColor: 'white', borderRadius: 6, paddingVertical: 4, minWidth: 150, elevation: 4 },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   menuText: { marginLeft: 12, fontSize: 15, color: colors.textPrimary },
   content: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,12 +1,12 @@
 // Settings: the push-notification switch (kept on the backend), the app
 // language (kept on the device) and the way to account deletion.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { AppLanguage } from '../../language/app_language';
 import { Setting } from '../../model/setting';
@@ -103,12 +103,11 @@ export class SettingsPage extends ProState<object, SettingsState> {
       <View style={styles.card}>
         {this.itemView(
           notifications,
-          <Switch
+          <widget.AppSwitch
             testID="settings-push-switch"
             accessibilityLabel={notifications}
             value={this.state.setting.value}
             onValueChange={(v) => this.onSwitchChanged(v)}
-            trackColor={{ true: brandOrange }}
           />,
         )}
         {this.itemView(

@@ -3,7 +3,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import Calendar from 'react-native-calendars/src/calendar';
+import { AppCalendar } from '../../../custom_widgets/app_calendar';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../../../ProBaseState/constant';
 import * as util from '../../../ProBaseState/util';
@@ -139,7 +139,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
   _calendar(): React.ReactNode {
     return (
       <View style={[style.cardBoxRoundDeco, styles.calendarCard]}>
-        <Calendar
+        <AppCalendar
           testID="group-tour-calendar"
           firstDay={1}
           initialDate={this.state.focusedDay}
