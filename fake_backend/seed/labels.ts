@@ -53,6 +53,8 @@ const rows: [string, string, string, string][] = [
   ['Contact_Us', 'Contact Us', 'Hubungi Kami', '联系我们'],
   ['Continue_Scanning', 'Continue Scanning', 'Teruskan Imbasan', '继续扫描'],
   ['Copied', 'Copied', 'Disalin', '已复制'],
+  ['Close', 'Close', 'Tutup', '关闭'],
+  ['Photo', 'Photo', 'Foto', '照片'],
   ['Copied_Label', 'Tap to Copy', 'Ketik untuk Salin', '点击复制'],
   ['Could_Not__Launch_Url', 'Could not launch', 'Tidak dapat membuka', '无法打开'],
   ['Cover', 'Cover', 'Kulit', '封面'],

@@ -121,7 +121,7 @@ describe('camera', () => {
       return;
     }
     expect(slider).not.toBeNull();
-    expect(slider!.props.accessibilityValue).toMatchObject({ min: range[0], max: range[1], now: 1 });
+    expect(slider!.props).toMatchObject({ 'aria-valuemin': range[0], 'aria-valuemax': range[1], 'aria-valuenow': 1 });
     expect(slider!.props.accessibilityLabel).toBe('Zoom');
   });
 
