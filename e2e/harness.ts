@@ -177,3 +177,16 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   if (text === '') await page.keyboard.press('Backspace');
   else await page.keyboard.type(text);
 }
+
+/** Asks until the answer equals `expected` (the last answer is reported otherwise). */
+export async function until<T>(read: () => Promise<T>, expected: T, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last: T | undefined;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(last).toEqual(expected);
+}

@@ -10,7 +10,7 @@ import { ANDROID_MESSAGE, IOS_MESSAGE, showCameraStoragePermissionDialog } from 
 import { rootContext } from './pro_base_state';
 import { state } from './constant';
 import * as util from './util';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { TextEditingController } from '../model/text_editing_controller';
 import { AppLocalizations } from '../language/app_localizations';
 import { FAKE_DOCUMENTS, resetFiles, seedFile } from '../platform/fakes/files';
@@ -18,6 +18,8 @@ import { CustomCacheManager } from './widget';
 import { fakeDownloads } from '../platform/fakes/file_cache';
 import { resetOverlay } from './overlay';
 import { permissionLog, resetPermissions } from '../platform/fakes/permissions';
+
+preloadAppScreens();
 
 async function useLabels(labels: { key: string; en: string; bm: string; cn: string }[]): Promise<void> {
   seedFile(`${FAKE_DOCUMENTS}/label.txt`, JSON.stringify({ latest_label_version: '1', labels }));

@@ -59,3 +59,13 @@ export async function settle(): Promise<void> {
 export function stackDepth(): number {
   return routeIds().length;
 }
+
+/**
+ * Loads the app's screens that the framework opens on demand (main page,
+ * notification list, moment feed, report form, "Coming Soon") before the
+ * file's tests. Left to the first test that opens one, loading those few
+ * hundred modules counts against that test's time: seconds on a busy machine.
+ */
+export function preloadAppScreens(): void {
+  beforeAll(() => import('../ui/app_screens'));
+}
