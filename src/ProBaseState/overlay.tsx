@@ -146,6 +146,7 @@ export function resetOverlay(): void {
   snack = null;
   flashes = [];
   if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = undefined;
   emit();
 }
 
