@@ -2,7 +2,7 @@
 // and a video recorded from Chromium's fake camera, each uploaded with its own
 // ring, then posted and shown first in the feed.
 import path from 'node:path';
-import { appPerTest, axeViolations, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeInto, until } from './harness';
 
 const openApp = appPerTest();
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -47,9 +47,12 @@ test('compose: two pictures and a recorded video upload, post, and lead the feed
   // Every ring finishes: three media stored, no veil left.
   await page.getByTestId('moment-media-2').waitFor();
   await page.getByTestId('moment-media-counter').getByText('(3 / 3)').waitFor({ timeout: 30000 });
+  const mediaUploads = async () => (await backend.requests()).filter((r) => r.path === 'post/create-media');
+  await until(async () => (await mediaUploads()).length, 3, 30000);
+  // Their answers in: the rings go.
   await page.locator('[data-testid^="moment-media-ring-"]').first().waitFor({ state: 'detached' });
   expect(await axeViolations(page)).toEqual([]);
-  const uploads = (await backend.requests()).filter((r) => r.path === 'post/create-media');
+  const uploads = await mediaUploads();
   expect(uploads.map((r) => r.files[0].field).sort()).toEqual(['image[0]', 'image[0]', 'video[0]']);
   // The recording carries real bytes, the pictures were re-encoded as JPEG.
   expect(uploads.every((r) => r.files[0].size > 0)).toBe(true);

@@ -30,7 +30,12 @@ async function openAtEventLink(eventId: number) {
   return app;
 }
 
-async function noLoader(page: Page) {
+/**
+ * The request reached the backend (the loader was up before it went out),
+ * then its answer took the loader away.
+ */
+async function answered(page: Page, apiPath: string) {
+  await backend.waitForRequest(apiPath);
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -45,12 +50,14 @@ async function reachPayment(page: Page, index: number) {
   await page.getByTestId('ticket-next').click();
 
   await page.getByTestId('fill-in-details-page').waitFor();
-  await noLoader(page);
+  // The states, then the prefill: the form is ready once that answer is in.
+  await answered(page, 'event/prefill');
   await typeInto(page.getByTestId('participant-team'), 'Kelvara E2E');
   await page.getByTestId('participant-next').click();
 
   await page.getByTestId('payment-details-page').waitFor();
-  await noLoader(page);
+  // The opening pricing of the chosen tickets.
+  await answered(page, 'voucher/apply');
 }
 
 test('join: event link, tickets, form, promo code, gateway payment, result and e-tickets', async () => {
@@ -90,8 +97,7 @@ test('join: event link, tickets, form, promo code, gateway payment, result and e
 
   await page.getByTestId('purchase-successful-page').waitFor({ timeout: 20000 });
   await page.getByText('Purchase Successful').waitFor();
-  await backend.waitForRequest('event/ticket');
-  await noLoader(page);
+  await answered(page, 'event/ticket');
 
   await page.getByTestId('view-my-ticket').click();
   await page.getByTestId('TicketPage').waitFor();
@@ -111,8 +117,9 @@ test('join: a cancelled payment returns to the payment screen without a purchase
   await backend.waitForRequest('ipay-return/fail');
 
   await page.getByTestId('web-view-page').waitFor({ state: 'detached', timeout: 20000 });
+  // Back on the payment screen, its loader off.
   await page.getByTestId('payment-details-page').waitFor();
-  await noLoader(page);
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
   await expect(page.getByTestId('purchase-successful-page').count()).resolves.toBe(0);
   // The rider may try again.
   await page.getByTestId('payment-checkout').click();

@@ -1,7 +1,7 @@
 // The garage and the public profile in the browser build: add a motorcycle with
 // a picture, brand and model, find it on the Journey tab and in the list, edit
 // it, delete it; open a rider's public profile, follow, open the followers list.
-import { appPerTest, axeViolations, backend, backendUrl, openHome, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, openHome, typeDate, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -41,7 +41,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
 
   const year = new Date().getFullYear() + 1;
   await page.getByTestId('motor-form-road-tax').click();
-  await page.getByTestId('date_picker_input').fill(`${year}-06-15`);
+  await typeDate(page.getByTestId('date_picker_input'), `${year}-06-15`);
   await page.getByTestId('date_picker_done').click();
   await page.getByTestId('motor-form-road-tax-text').getByText(`15 Jun ${year}`).waitFor();
 

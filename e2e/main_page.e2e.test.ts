@@ -1,6 +1,7 @@
 // The shell in the browser build: splash, the sign-in choice or the main page,
-// every tab, and the language switch.
-import { appPerTest, backend, typeInto } from './harness';
+// every tab, the language switch, and the event search behind the search bar.
+import { appPerTest, backend, openHome, typeInto, until } from './harness';
+import { seedEvents } from '../fake_backend/seed/events';
 
 const openApp = appPerTest();
 
@@ -70,5 +71,33 @@ test('the launch link opens its event on every fresh main page: after start-up, 
   }
   const last = (await backend.requests()).filter((r) => r.path === 'event/detail').pop();
   expect(last?.fields).toContainEqual(['id', '3']);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('the search bar opens the event search; a word typed on the keyboard finds its event', async () => {
+  // A word of one seeded event's name that no other name holds.
+  const { events } = seedEvents(new Date());
+  const lower = (text: string) => text.toLowerCase();
+  const [target, word] = events
+    .flatMap((e) => e.name.split(' ').map((w) => [e, w] as const))
+    .find(([, w]) => w.length > 3 && events.filter((e) => lower(e.name).includes(lower(w))).length === 1)!;
+  const searches = async () => (await backend.requests()).filter((r) => r.path === 'event/listing' && r.fields.some(([k]) => k === 'search'));
+
+  const app = await openHome(openApp, await backend.token(1));
+  const { page } = app;
+  await page.getByTestId('header-search').click();
+  const search = page.getByTestId('SearchPage');
+  await search.waitFor();
+  // The opening search (empty text) lists the events, the target among them.
+  await search.getByTestId(`event-card-${target.id}`).waitFor();
+  expect((await searches()).map((r) => r.fields.find(([k]) => k === 'search')?.[1])).toEqual(['']);
+
+  await typeInto(page.getByTestId('search-field'), word);
+  await expect(page.getByTestId('search-field').inputValue()).resolves.toBe(word);
+  await page.keyboard.press('Enter');
+  await until(async () => (await searches()).map((r) => r.fields.find(([k]) => k === 'search')?.[1]), ['', word]);
+  // Only the matching event is left.
+  await until(() => search.locator('[data-testid^="event-card-"]:not([data-testid*="tag"]):not([data-testid*="no-picture"])').count(), 1);
+  await search.getByTestId(`event-card-${target.id}`).waitFor();
   expect(app.pageErrors).toEqual([]);
 });

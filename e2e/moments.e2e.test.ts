@@ -2,7 +2,7 @@
 // drawn from the seed's real videos, a moment with its inline video, a like,
 // a comment and a report.
 import type { Page } from 'playwright-core';
-import { appPerTest, axeViolations, backend, backendUrl, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto, until } from './harness';
 
 const openApp = appPerTest();
 
@@ -22,19 +22,6 @@ async function firstPage(token: string): Promise<FeedMoment[]> {
   form.set('take', '10');
   const res = await fetch(`${backendUrl()}/api/post/listing`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
   return ((await res.json()) as { data: FeedMoment[] }).data;
-}
-
-/** Asks until the answer equals `expected` (the last answer is reported otherwise). */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(last).toEqual(expected);
 }
 
 /** Width and height of the picture inside the element with this test id. */

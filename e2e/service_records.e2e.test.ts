@@ -1,7 +1,7 @@
 // Service records and merchants in the browser build: add a service record to
 // a vehicle from the Journey tab, see it in the list and its details, delete
 // it; list the merchants of a chosen state on the Home tab and open one.
-import { appPerTest, axeViolations, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeDate, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -41,7 +41,7 @@ test('service records: add one for a vehicle, see it in the list and its details
 
   const year = new Date().getFullYear() + 1;
   await page.getByTestId('repair-date').click();
-  await page.getByTestId('date_picker_input').fill(`${year}-03-14`);
+  await typeDate(page.getByTestId('date_picker_input'), `${year}-03-14`);
   await page.getByTestId('date_picker_done').click();
   await page.getByTestId('repair-date-value').getByText(`14 Mar ${year}`).waitFor();
 

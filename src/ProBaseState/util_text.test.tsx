@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as util from './util';
 import { parseHtmlToTextInShort } from './utils/html_text';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { mediaLibraryFake, resetMediaLibrary } from '../platform/fakes/media_library';
 import { soundFake } from '../platform/fakes/sound';
+
+preloadAppScreens();
 
 jest.mock('../ui/notifications_page', () => require('../test_support/stub_screens').stubScreen('NotificationsPage'));
 

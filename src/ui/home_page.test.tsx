@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { enterFreshMainPage } from './main_page';
 import { setGlobal, state } from '../ProBaseState/constant';
 import { eventBus } from '../controller/event_bus';
@@ -12,6 +12,8 @@ import { pressBack } from '../platform/fakes/back_button';
 import { NotificationController } from '../controller/notification_controller';
 import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
 import { emitHuaweiOpened, resetHuawei } from '../platform/fakes/push_huawei';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
-import { mountApp, settle } from '../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../test_support/shell';
 import { enterFreshMainPage } from './main_page';
 import { state } from '../ProBaseState/constant';
 import { AppLanguage } from '../language/app_language';
@@ -14,6 +14,8 @@ import { backButtonFake, pressBack, resetBackButton } from '../platform/fakes/ba
 import { appLinksControl } from '../platform/fakes/app_links';
 import { analytics } from '../platform/analytics';
 import { loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
+
+preloadAppScreens();
 
 // The event details screen as a stand-in that shows the id it was opened with.
 jest.mock('./event/event_details_page', () => {

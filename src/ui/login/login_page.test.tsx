@@ -1,12 +1,14 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { routeIds } from '../../ProBaseState/navigation';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import { Country } from '../../model/country';
 import { LoginPage } from './login_page';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle } from '../../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../../test_support/shell';
 import { rootContext } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
@@ -12,6 +12,8 @@ import * as service from '../../service';
 import { resetVideoPlayer, videoFake } from '../../platform/fakes/video_player';
 import { SingleMomentPage } from './single_moment_page';
 import { pressBack } from '../../platform/fakes/back_button';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { getAccessToken, setGlobal, state } from '../../ProBaseState/constant';
 import { webViewFake } from '../../platform/fakes/web_view';
@@ -9,6 +9,8 @@ import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/an
 import { NotificationsPage } from '../notifications_page';
 import { PublicProfilePage } from '../moments/public_profile_page';
 import { ProfilePage } from './profile_page';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
