@@ -16,6 +16,8 @@ const LONG_TASK_GOAL_MS = 50;
 /** The prefetch on Home counts as done once no script has started for this long. */
 const QUIET_MS = 2500;
 const IDLE_CAP_MS = 30000;
+/** A script's evaluation is the task right after it arrives. */
+const EVALUATION_MARGIN_MS = 100;
 
 const HOME = '[data-testid="main-tab-0"]';
 
@@ -69,9 +71,23 @@ function gzipKb(dist: string, files: Iterable<string>): number {
   return round(bytes / 1024);
 }
 
-async function longestTaskAfter(page: Page, from: number): Promise<number> {
+/** The longest task that started in [from, to): the screen's own later work (drawing its data) is not the scripts'. */
+async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
   const tasks = await page.evaluate(() => (window as unknown as { __features: Marks }).__features.longTasks);
-  return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+  return Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+}
+
+/** From the first script fetched ahead of time to a little after the last one arrived (its evaluation). */
+async function prefetchWindow(page: Page, after: number): Promise<[number, number] | undefined> {
+  const spans = await page.evaluate(
+    (from) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'script' && e.startTime >= from)
+        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
+    after,
+  );
+  if (spans.length === 0) return undefined;
+  return [Math.min(...spans.map((s) => s[0])), Math.max(...spans.map((s) => s[1])) + EVALUATION_MARGIN_MS];
 }
 
 export async function measureFeatures(browser: Browser, backend: FakeBackend, dist: string): Promise<Figure[]> {
@@ -95,10 +111,10 @@ export async function measureFeatures(browser: Browser, backend: FakeBackend, di
     // At once, before the quiet prefetch on Home begins.
     const tappedAt = await page.evaluate(() => performance.now());
     await page.click(feature.tap);
-    await shown(page, feature.screen);
+    const shownAt = await shown(page, feature.screen);
     const added = scripts.filter((s) => !before.has(s));
     const kb = gzipKb(dist, new Set(added));
-    const task = await longestTaskAfter(page, tappedAt);
+    const task = await longestTaskBetween(page, tappedAt, shownAt);
     rows.push(`${feature.name} ${kb} KB (${added.map((s) => path.basename(s).replace(/-[0-9a-f]+\.js$/, '')).join(', ') || 'nothing new'}), longest task ${round(task)} ms`);
     if (kb > largest) [largest, largestName] = [kb, feature.name];
     if (task > longest) [longest, longestWhere] = [task, `opening ${feature.name}`];
@@ -123,7 +139,8 @@ export async function measureFeatures(browser: Browser, backend: FakeBackend, di
   while (Date.now() - idleStart < IDLE_CAP_MS && (prefetched === atHome || Date.now() - lastScriptAt < QUIET_MS)) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const idleTask = await longestTaskAfter(page, homeAt);
+  const span = await prefetchWindow(page, homeAt);
+  const idleTask = span ? await longestTaskBetween(page, span[0], span[1]) : 0;
   rows.push(`idle on Home: ${prefetched - atHome} file(s) fetched ahead, longest task ${round(idleTask)} ms`);
   if (idleTask > longest) [longest, longestWhere] = [idleTask, 'prefetch while idle on Home'];
   await context.close();
