@@ -87,7 +87,7 @@ async function main(): Promise<void> {
     const runs = quick ? 1 : 5;
     figures.push(...(await measureStartup(browser, backend, runs)));
     figures.push(...(await measureBundle(browser, backend, dist)));
-    figures.push(...(await measureFeatures(browser, backend, dist)));
+    figures.push(...(await measureFeatures(browser, backend, dist, runs)));
     figures.push(...(await measureBrowserRequests(browser, backend, quick)));
     growLists(backend.control.db, quick ? { moments: 120, events: 150 } : { moments: 500, events: 600 });
     figures.push(...(await measureLists(browser, backend, quick)));
