@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import type { FakeBackend } from '../fake_backend/server';
 import { phoneContext, round, type Figure } from './measure';
+import { describeSources } from './sources';
 import { marksScript } from './startup';
 
 
@@ -47,6 +48,7 @@ async function scriptsBefore(
   let raw = 0;
   let gzipped = 0;
   const files: string[] = [];
+  const sources: string[] = [];
   for (const pathname of scripts) {
     const file = path.join(dist, decodeURIComponent(pathname));
     if (!file.startsWith(dist) || !fs.existsSync(file)) continue;
@@ -54,7 +56,9 @@ async function scriptsBefore(
     const packed = zlib.gzipSync(body).length;
     raw += body.length;
     gzipped += packed;
-    files.push(`${path.basename(file).replace(/-[0-9a-f]+\.js$/, '')} ${round(packed / 1024)} KB`);
+    const name = path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
+    files.push(`${name} ${round(packed / 1024)} KB`);
+    sources.push(`${name}: ${describeSources(file)}`);
   }
   const kb = round(gzipped / 1024);
   return {
@@ -63,6 +67,6 @@ async function scriptsBefore(
     unit: ' KB',
     goal: `≤ ${goalKb} KB`,
     met: kb <= goalKb,
-    detail: `${files.length} file(s), ${round(raw / 1024)} KB raw: ${files.join(', ')}`,
+    detail: `${files.length} file(s), ${round(raw / 1024)} KB raw: ${files.join(', ')}; largest parts, KB gzip (${sources.join('; ')})`,
   };
 }

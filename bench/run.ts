@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../fake_backend/server';
@@ -63,13 +64,19 @@ function printTable(figures: Figure[]): void {
   for (const f of figures) if (f.detail) console.log(`  ${f.measure}: ${f.detail}`);
 }
 
+/** The machine's 1-minute load and its core count: how quiet the run was. */
+function load(): string {
+  return `load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
+}
+
 async function main(): Promise<void> {
   fs.mkdirSync(OUT_DIR, { recursive: true });
+  const loadAtStart = load();
   const port = await freePort();
   const dist = path.join(OUT_DIR, 'dist');
   console.log(`bench: building the production browser export${quick ? ' (quick mode)' : ''} ...`);
   fs.rmSync(dist, { recursive: true, force: true });
-  buildWeb(dist, `http://127.0.0.1:${port}/api/`);
+  buildWeb(dist, `http://127.0.0.1:${port}/api/`, { sourceMaps: true });
 
   const figures: Figure[] = [];
   figures.push(...nodeMeasures());
@@ -80,7 +87,7 @@ async function main(): Promise<void> {
     const runs = quick ? 1 : 5;
     figures.push(...(await measureStartup(browser, backend, runs)));
     figures.push(...(await measureBundle(browser, backend, dist)));
-    figures.push(...(await measureFeatures(browser, backend, dist)));
+    figures.push(...(await measureFeatures(browser, backend, dist, runs)));
     figures.push(...(await measureBrowserRequests(browser, backend, quick)));
     growLists(backend.control.db, quick ? { moments: 120, events: 150 } : { moments: 500, events: 600 });
     figures.push(...(await measureLists(browser, backend, quick)));
@@ -93,7 +100,9 @@ async function main(): Promise<void> {
   if (!quick) figures.push(...measurePhoneBundles(path.join(OUT_DIR, 'phones')));
 
   printTable(figures);
-  fs.writeFileSync(RESULTS, JSON.stringify({ quick, at: new Date().toISOString(), figures }, null, 2));
+  const machine = `${loadAtStart} at the start, ${load()} at the end`;
+  console.log(`\nbench: ${machine}`);
+  fs.writeFileSync(RESULTS, JSON.stringify({ quick, at: new Date().toISOString(), machine, figures }, null, 2));
   console.log(`\nbench: figures written to ${path.relative(PROJECT_ROOT, RESULTS)}`);
 }
 

@@ -60,9 +60,10 @@ export const ThemeContext = React.createContext<AppTheme>(appTheme);
 // ---------------------------------------------------------------- screens the framework opens
 
 // Screen code outside the framework, loaded on demand: the browser build keeps
-// each in its own file. The splash prefetches the sign-in choice and (signed
-// in) the Home tab's screens during its fixed wait; every other feature comes
-// through ui/routes.ts when first opened, or ahead of time once Home is idle.
+// each in its own file. The splash prefetches the sign-in choice (signed out)
+// or the Home tab's screens (signed in) during its fixed wait; every other
+// feature comes through ui/routes.ts when first opened, or ahead of time once
+// Home is idle.
 const screens = {
   app: new ScreenModule(() => import('./ui/app_screens')),
   signIn: new ScreenModule(() => import('./ui/login/new_login_page')),
