@@ -24,15 +24,17 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other (even for a type) load half-initialised and cannot be read alone; move the shared part down a layer or go through the screen registry.',
+      comment:
+        'Modules that import each other (even for a type) load half-initialised and cannot be read alone; move the shared part down a layer or go through the screen registry. ' +
+        'A cycle through an on-demand import() (src/ui/routes.ts) is fine: that import runs only after every module has loaded.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-orphans',
       severity: 'error',
-      comment: 'A module nothing imports is dead code; delete it or import it. Tests, the platform fakes (installed by jest.setup.ts) and the per-platform adapters (picked by file extension) are reached from outside the graph.',
-      from: { orphan: true, pathNot: [TESTS, '\\.(native|web|ios|android)\\.tsx?$', '^src/main\\.tsx$'] },
+      comment: 'A module nothing imports is dead code; delete it or import it. Tests, the platform fakes (installed by jest.setup.ts) the per-platform adapters (picked by file extension) and type declarations are reached from outside the graph.',
+      from: { orphan: true, pathNot: [TESTS, '\\.(native|web|ios|android)\\.tsx?$', '\\.d\\.ts$', '^src/main\\.tsx$'] },
       to: {},
     },
     {
@@ -45,8 +47,8 @@ module.exports = {
     {
       name: 'main-is-the-top',
       severity: 'error',
-      comment: 'src/main.tsx is the entry: it knows every screen, so nothing else imports it (shared parts go to the layer that needs them).',
-      from: { path: '^src/', pathNot: [TESTS, '^src/main\\.tsx$'] },
+      comment: 'src/main.tsx is the app: it knows every screen, so nothing but the entry (src/entry*) imports it (shared parts go to the layer that needs them).',
+      from: { path: '^src/', pathNot: [TESTS, '^src/main\\.tsx$', '^src/entry(\\.web)?\\.tsx$'] },
       to: { path: '^src/main\\.tsx$' },
     },
     layer(

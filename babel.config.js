@@ -1,13 +1,23 @@
 // Jest runs the app as CommonJS modules, where import() is not available: it
-// becomes a require inside a resolved promise there. Metro keeps import() and
-// splits the browser build at it.
+// becomes a require whose module rides along on the resolved promise
+// (`loadedModule`), so code loaded on demand can draw at once in the tests.
+// Metro keeps import() and splits the browser build at it.
 function dynamicImportToRequire({ types: t }) {
-  const toRequire = (path, args) =>
+  const toRequire = (path, args) => {
+    const loaded = t.identifier('loadedModule');
     path.replaceWith(
-      t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [
-        t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), args)),
-      ]),
+      t.callExpression(
+        t.arrowFunctionExpression(
+          [loaded],
+          t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('assign')), [
+            t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [loaded]),
+            t.objectExpression([t.objectProperty(loaded, loaded, false, true)]),
+          ]),
+        ),
+        [t.callExpression(t.identifier('require'), args)],
+      ),
     );
+  };
   return {
     visitor: {
       CallExpression(path) {

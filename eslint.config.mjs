@@ -28,6 +28,7 @@ const DEVICE_LIBRARIES = [
   'expo-linking',
   'expo-location',
   'expo-media-library',
+  'expo-navigation-bar',
   'expo-notifications',
   'expo-screen-orientation',
   'expo-secure-store',
@@ -63,10 +64,27 @@ const TEXT_PATH = {
   message: "Use AppText (import { AppText } from '../ProBaseState/widget'): texts keep their designed size whatever the system font scale says.",
 };
 
+// Metro bundles every module an index file names: these indexes would carry a
+// whole library into the screen that needs one function or component of it.
+const WHOLE_LIBRARY_PATHS = [
+  { name: 'date-fns', message: "Import each date-fns function from its own file: import { format } from 'date-fns/format'." },
+  {
+    name: 'react-native-calendars',
+    allowTypeImports: true,
+    message: "Import the calendar alone: import Calendar from 'react-native-calendars/src/calendar' (the index brings the agenda, lodash and moment).",
+  },
+];
+const SWITCH_PATH = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: "Use widget.AppSwitch: it sets the thumb and track colours of both states (react-native-web's own are teal).",
+};
+
 /** no-restricted-imports with the rules that apply to one part of the tree. */
-function restricted({ ui = true, device = true, text = true } = {}) {
+function restricted({ ui = true, device = true, text = true, switches = true } = {}) {
   const patterns = [ui && UI_PATTERN, device && DEVICE_PATTERN].filter(Boolean);
-  return ['error', { paths: text ? [TEXT_PATH] : [], patterns }];
+  const paths = [text && TEXT_PATH, switches && SWITCH_PATH, ...WHOLE_LIBRARY_PATHS].filter(Boolean);
+  return ['error', { paths, patterns }];
 }
 
 /** Colours come from the theme's tokens, so one change reaches every screen. */
@@ -90,7 +108,7 @@ maxParams.meta.messages = {
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test_support/**', 'e2e/**', 'jest.setup.ts'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.tmp/**', 'bench/.tmp/**', 'coverage/**', 'native/**', '**/*.config.js', '*.config.cjs', '.dependency-cruiser.cjs', 'babel.config.js', 'metro.config.js', 'metro.chunks.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -118,8 +136,8 @@ export default tseslint.config(
   },
   // The platform layer wraps the device libraries; it imports nothing above
   // itself, so its few texts set allowFontScaling={false} themselves.
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false }) } },
-  // The fixed-scale wrapper itself.
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': restricted({ device: false, text: false, switches: false }) } },
+  // The fixed-scale text and the app's switch themselves.
   { files: ['src/ProBaseState/widgets/app_text.tsx'], rules: { 'no-restricted-imports': restricted({ text: false }) } },
   // Colours: screens and shared widgets use the theme's tokens.
   {
@@ -127,6 +145,7 @@ export default tseslint.config(
     ignores: ['src/ProBaseState/theme.ts', ...TEST_FILES],
     rules: { 'no-restricted-syntax': NO_HEX_COLOURS },
   },
+  { files: ['src/ProBaseState/widgets/switch.tsx'], rules: { 'no-restricted-imports': restricted({ switches: false }) } },
   // Tests render plain texts and reach fakes and screens freely.
   { files: TEST_FILES, rules: { 'no-restricted-imports': 'off' } },
   // Benchmarks are plain Node scripts: a `use...` helper there is no React hook.

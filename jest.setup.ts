@@ -37,12 +37,14 @@ jest.mock('./src/platform/app_links', () => require('./src/platform/fakes/app_li
 // Tickets: QR scanning camera and the clipboard.
 jest.mock('./src/platform/qr_scanner', () => require('./src/platform/fakes/qr_scanner'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/share', () => require('./src/platform/fakes/share'));
 // Moments capture and viewers: camera, video players, system bars; the gesture
 // library's own mocks of its native module.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/camera', () => require('./src/platform/fakes/camera'));
 jest.mock('./src/platform/video_player', () => require('./src/platform/fakes/video_player'));
 jest.mock('./src/platform/status_bar', () => require('./src/platform/fakes/status_bar'));
+jest.mock('./src/platform/navigation_bar', () => require('./src/platform/fakes/navigation_bar'));
 // Event documents: the PDF download and viewer.
 jest.mock('./src/platform/pdf', () => require('./src/platform/fakes/pdf'));
 // Moments feed: video covers and the feed list's measurements.

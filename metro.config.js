@@ -17,4 +17,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// react-native-gesture-handler asks for Reanimated when it is installed and
+// works without it. Nothing of the app drives gestures through Reanimated, so
+// the browser build leaves it out rather than ship it with every gesture.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The browser export cuts its files by feature (see metro.chunks.js).
+require('./metro.chunks').useFeatureChunks();
+
 module.exports = config;

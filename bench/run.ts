@@ -5,14 +5,18 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startServer } from '../fake_backend/server';
 import { buildWeb, PROJECT_ROOT } from '../fake_backend/web_build';
 import { measureBundle } from './bundle';
+import { measureFeatures } from './features';
 import { growLists } from './fixtures';
 import { measureLists } from './lists';
 import { launchBrowser, type Figure } from './measure';
+import { measurePhoneBundles } from './phone_bundles';
+import { measureBrowserRequests } from './request_browser';
 import { measureStartup } from './startup';
 
 const quick = process.argv.includes('--quick');
@@ -48,7 +52,7 @@ function printTable(figures: Figure[]): void {
     f.measure,
     `${f.value}${f.unit}` + (f.spread !== undefined ? ` ±${f.spread}${f.unit}` : ''),
     f.goal,
-    f.met ? 'met' : 'not met',
+    f.goal === 'shown' ? 'shown' : f.met ? 'met' : 'not met',
   ]);
   const head = ['measure', 'value', 'goal', 'verdict'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -60,13 +64,19 @@ function printTable(figures: Figure[]): void {
   for (const f of figures) if (f.detail) console.log(`  ${f.measure}: ${f.detail}`);
 }
 
+/** The machine's 1-minute load and its core count: how quiet the run was. */
+function load(): string {
+  return `load ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores`;
+}
+
 async function main(): Promise<void> {
   fs.mkdirSync(OUT_DIR, { recursive: true });
+  const loadAtStart = load();
   const port = await freePort();
   const dist = path.join(OUT_DIR, 'dist');
   console.log(`bench: building the production browser export${quick ? ' (quick mode)' : ''} ...`);
   fs.rmSync(dist, { recursive: true, force: true });
-  buildWeb(dist, `http://127.0.0.1:${port}/api/`);
+  buildWeb(dist, `http://127.0.0.1:${port}/api/`, { sourceMaps: true });
 
   const figures: Figure[] = [];
   figures.push(...nodeMeasures());
@@ -77,6 +87,8 @@ async function main(): Promise<void> {
     const runs = quick ? 1 : 5;
     figures.push(...(await measureStartup(browser, backend, runs)));
     figures.push(...(await measureBundle(browser, backend, dist)));
+    figures.push(...(await measureFeatures(browser, backend, dist, runs)));
+    figures.push(...(await measureBrowserRequests(browser, backend, quick)));
     growLists(backend.control.db, quick ? { moments: 120, events: 150 } : { moments: 500, events: 600 });
     figures.push(...(await measureLists(browser, backend, quick)));
   } finally {
@@ -84,8 +96,13 @@ async function main(): Promise<void> {
     await backend.close();
   }
 
+  // The phones' export takes minutes: a full run only.
+  if (!quick) figures.push(...measurePhoneBundles(path.join(OUT_DIR, 'phones')));
+
   printTable(figures);
-  fs.writeFileSync(RESULTS, JSON.stringify({ quick, at: new Date().toISOString(), figures }, null, 2));
+  const machine = `${loadAtStart} at the start, ${load()} at the end`;
+  console.log(`\nbench: ${machine}`);
+  fs.writeFileSync(RESULTS, JSON.stringify({ quick, at: new Date().toISOString(), machine, figures }, null, 2));
   console.log(`\nbench: figures written to ${path.relative(PROJECT_ROOT, RESULTS)}`);
 }
 

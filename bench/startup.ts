@@ -82,8 +82,6 @@ async function series(
   for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser, token);
     await context.addInitScript(marksScript(selector));
-    if (token) {
-      }
     const page = await context.newPage();
     // A fresh context has no label file yet, so the app downloads the whole table.
     cold.push(await sample(page, url, selector, backend.apiBase, ''));
@@ -96,12 +94,11 @@ async function series(
 
 function breakdown(samples: Sample[]): string {
   const m = (pick: (s: Sample) => number) => round(median(samples.map(pick)));
+  // The entry starts the splash wait as soon as it runs, before its first render.
   return (
-    `scripts loaded ${m((s) => s.scriptEnd)} ms, first render ${m((s) => s.firstRender)} ms, ` +
-    `splash wait ends ${m((s) => s.firstRender + SPLASH_WAIT_MS)} ms, label request leaves ${m((s) => s.labelStart)} ms ` +
-    `and returns ${m((s) => s.labelEnd)} ms, first frame ${m((s) => s.screen)} ms ` +
-    `(before the wait ${m((s) => s.firstRender)} ms; wait to label request ${m((s) => s.labelStart - s.firstRender - SPLASH_WAIT_MS)} ms; ` +
-    `label answer to first frame ${m((s) => s.screen - s.labelEnd)} ms)`
+    `scripts loaded ${m((s) => s.scriptEnd)} ms, splash drawn ${m((s) => s.firstRender)} ms, ` +
+    `label request leaves ${m((s) => s.labelStart)} ms and returns ${m((s) => s.labelEnd)} ms, first frame ${m((s) => s.screen)} ms ` +
+    `(label answer to first frame ${m((s) => s.screen - s.labelEnd)} ms)`
   );
 }
 
@@ -126,9 +123,9 @@ export async function measureStartup(browser: Browser, backend: FakeBackend, run
   const token = backend.control.issueToken(1);
   const signedIn = await series(browser, backend, runs, { selector: '[data-testid="main-tab-0"]', token });
   return [
-    figure('start-up to sign-in, cold', signedOut.cold, 150),
-    figure('start-up to sign-in, warm', signedOut.warm, 100),
-    figure('start-up to Home tab, cold', signedIn.cold, 150),
-    figure('start-up to Home tab, warm', signedIn.warm, 100),
+    figure('start-up overhead to the sign-in choice, cold', signedOut.cold, 150),
+    figure('start-up overhead to the sign-in choice, warm', signedOut.warm, 100),
+    figure('start-up overhead to the Home tab, cold', signedIn.cold, 150),
+    figure('start-up overhead to the Home tab, warm', signedIn.warm, 100),
   ];
 }

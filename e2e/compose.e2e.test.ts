@@ -2,7 +2,7 @@
 // and a video recorded from Chromium's fake camera, each uploaded with its own
 // ring, then posted and shown first in the feed.
 import path from 'node:path';
-import { appPerTest, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeInto, until } from './harness';
 
 const openApp = appPerTest();
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -17,6 +17,7 @@ test('compose: two pictures and a recorded video upload, post, and lead the feed
   await page.getByTestId('moment-feed').waitFor();
   await page.getByTestId('moment-add').click();
   await page.getByTestId('add-moment-page').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
 
   // Two pictures from the gallery picker (a file input in the browser).
   const chooser = page.waitForEvent('filechooser');
@@ -29,6 +30,7 @@ test('compose: two pictures and a recorded video upload, post, and lead the feed
   await page.getByTestId('moment-add-media').click();
   await page.getByTestId('sheet-action-0').click();
   await page.getByTestId('camera-viewfinder').waitFor({ timeout: 20000 });
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('camera-mode-video').click();
   await page.getByTestId('camera-capture').click();
   await page.getByTestId('icon-pause').waitFor();
@@ -38,14 +40,19 @@ test('compose: two pictures and a recorded video upload, post, and lead the feed
   await page.getByTestId('icon-pause').waitFor();
   await page.getByTestId('camera-capture').click();
   await page.getByTestId('preview-screen').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('preview-confirm').click();
   await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
 
   // Every ring finishes: three media stored, no veil left.
   await page.getByTestId('moment-media-2').waitFor();
   await page.getByTestId('moment-media-counter').getByText('(3 / 3)').waitFor({ timeout: 30000 });
+  const mediaUploads = async () => (await backend.requests()).filter((r) => r.path === 'post/create-media');
+  await until(async () => (await mediaUploads()).length, 3, 30000);
+  // Their answers in: the rings go.
   await page.locator('[data-testid^="moment-media-ring-"]').first().waitFor({ state: 'detached' });
-  const uploads = (await backend.requests()).filter((r) => r.path === 'post/create-media');
+  expect(await axeViolations(page)).toEqual([]);
+  const uploads = await mediaUploads();
   expect(uploads.map((r) => r.files[0].field).sort()).toEqual(['image[0]', 'image[0]', 'video[0]']);
   // The recording carries real bytes, the pictures were re-encoded as JPEG.
   expect(uploads.every((r) => r.files[0].size > 0)).toBe(true);

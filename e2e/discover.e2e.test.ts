@@ -1,7 +1,7 @@
 // The Home tab's content in the browser build: the bell's notification list and
 // a notification whose link opens in the in-app web page, the Discover page's
 // events and news, and a sponsor's details.
-import { appPerTest, backend } from './harness';
+import { appPerTest, axeViolations, backend } from './harness';
 import { seedContent } from '../fake_backend/seed/content';
 
 const openApp = appPerTest();
@@ -19,10 +19,13 @@ test('the bell opens the list; a notification opens its details; its link opens 
   const rows = page.locator('[data-testid^="notification-row-"]');
   await rows.first().waitFor({ timeout: 20000 });
   await expect(rows.count()).resolves.toBe(seed.notifications.filter((n) => n.user_id === 1).length);
+  expect(await axeViolations(page)).toEqual([]);
 
   await page.getByTestId(`notification-row-${withLink.id}`).click();
   await page.getByTestId('notification-details-page').waitFor();
   await page.getByTestId('notification-title').getByText(withLink.title).waitFor({ timeout: 20000 });
+  await page.getByText(link, { exact: true }).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByText(link, { exact: true }).click();
   await page.getByTestId('web-view-page').waitFor();
   const frame = page.locator('[data-testid="web-view-page"] iframe');
@@ -37,9 +40,13 @@ test('Discover shows three events and three news; a news row opens the article',
   const { page } = app;
   await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   // The notice board covers the page on the run's first visit.
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('notice-board').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="discover-news-"]:not([data-testid="discover-news-more"])').first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  await page.getByTestId('notice-board-close').click();
   const events = page.locator('[data-testid^="discover-event-"]');
   await events.first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await expect(events.count()).resolves.toBe(3);
   const news = page.locator('[data-testid^="discover-news-"]:not([data-testid="discover-news-more"])');
   await expect(news.count()).resolves.toBe(3);
@@ -48,6 +55,7 @@ test('Discover shows three events and three news; a news row opens the article',
   await page.getByTestId(`discover-news-${seed.news[0].id}`).click();
   await page.getByTestId('news-details-page').waitFor();
   await page.getByTestId('news-details-body').getByText('the Kelvara newsroom').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
 
@@ -58,13 +66,61 @@ test('a sponsor card opens its details and the website opens in the in-app web p
   const { page } = app;
   await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   await page.getByTestId('home-tab-sponsors').click();
-  await page.getByTestId(`sponsor-card-${sponsor.id}`).click({ timeout: 20000 });
+  await page.getByTestId(`sponsor-card-${sponsor.id}`).waitFor({ timeout: 20000 });
+  expect(await axeViolations(page)).toEqual([]);
+  await page.getByTestId(`sponsor-card-${sponsor.id}`).click();
   await page.getByTestId('sponsor-details-page').waitFor();
   await page.getByTestId('simple-app-bar').getByText(sponsor.name).waitFor();
+  // Plain text, as sent.
+  await expect(page.getByTestId('sponsor-details-description').innerText()).resolves.toBe(sponsor.description);
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('sponsor-visit-website').click();
   const frame = page.locator('[data-testid="web-view-page"] iframe');
   await frame.waitFor();
   await expect(frame.getAttribute('src')).resolves.toBe(sponsor.website_url);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('News: the list passes the accessibility scan', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('discover-news-more').click();
+  await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
+  expect(await axeViolations(page)).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('Nearby: merchant cards keep one-line chips at 390 wide; the list and a merchant pass the accessibility scan', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('home-tab-merchant').click();
+  const chip = page.getByTestId('merchant-chip').first();
+  await chip.waitFor({ timeout: 20000 });
+  // A pill of one line of small type: about 16 high, never the card's height.
+  const chipBox = (await chip.boundingBox())!;
+  expect(chipBox.height).toBeLessThan(24);
+  const services = page.getByTestId('merchant-services').first();
+  expect((await services.boundingBox())!.height).toBeLessThan(24);
+  expect(await axeViolations(page)).toEqual([]);
+
+  await page.locator('[data-testid^="merchant-card-"]').first().click();
+  await page.getByTestId('merchant-detail-page').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
+});
+
+test('Knowledge Center: the categories pass the accessibility scan', async () => {
+  const app = await openApp({ token: await backend.token(1) });
+  const { page } = app;
+  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
+  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  await page.getByTestId('home-tab-knowledge').click();
+  await page.getByTestId('knowledge-category-card').first().waitFor({ timeout: 20000 });
+  expect(await axeViolations(page)).toEqual([]);
   expect(app.pageErrors).toEqual([]);
 });
 

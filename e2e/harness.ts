@@ -208,3 +208,36 @@ export async function axeViolations(page: Page): Promise<string[]> {
   })()`)) as Violation[];
   return found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.help}): ${n.target.join(' ')} ${n.html}`));
 }
+
+/** Asks until the answer equals `expected` (the last answer is reported otherwise). */
+export async function until<T>(read: () => Promise<T>, expected: T, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last: T | undefined;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  expect(last).toEqual(expected);
+}
+
+/**
+ * Types a day into the browser's date field as a rider does: a click on its
+ * first part, then the digits of each part in the order the browser's locale
+ * shows them (month, day, year in en-US); each part moves on by itself.
+ */
+export async function typeDate(field: Locator, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-');
+  const digits: Record<string, string> = { year, month, day };
+  const page = field.page();
+  const order = await page.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language)
+      .formatToParts(new Date(2000, 10, 22))
+      .map((p) => p.type)
+      .filter((t) => t === 'year' || t === 'month' || t === 'day'),
+  );
+  const box = await field.boundingBox();
+  await field.click({ position: { x: 4, y: (box?.height ?? 16) / 2 } });
+  await page.keyboard.type(order.map((t) => digits[t]).join(''));
+}

@@ -35,7 +35,12 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect({ screen, violations: await axeViolations(page) }).toEqual({ screen, violations: [] });
 }
 
-async function noLoader(page: Page) {
+/**
+ * The request reached the backend (the loader was up before it went out),
+ * then its answer took the loader away.
+ */
+async function answered(page: Page, apiPath: string) {
+  await backend.waitForRequest(apiPath);
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
 }
 
@@ -52,14 +57,16 @@ async function reachPayment(page: Page, index: number, scan = false) {
   await page.getByTestId('ticket-next').click();
 
   await page.getByTestId('fill-in-details-page').waitFor();
-  await noLoader(page);
+  // The states, then the prefill: the form is ready once that answer is in.
+  await answered(page, 'event/prefill');
   await page.getByTestId('residence-country').getByText('Malaysia').waitFor();
   if (scan) await expectAccessible(page, 'participant form');
   await typeInto(page.getByTestId('participant-team'), 'Kelvara E2E');
   await page.getByTestId('participant-next').click();
 
   await page.getByTestId('payment-details-page').waitFor();
-  await noLoader(page);
+  // The opening pricing of the chosen tickets.
+  await answered(page, 'voucher/apply');
   if (scan) await expectAccessible(page, 'payment details');
 }
 
@@ -92,13 +99,15 @@ test('join: event link, tickets, form, promo code, gateway payment, result and e
   const frameElement = page.locator('iframe[data-testid="web-view"]');
   await expect(frameElement.getAttribute('sandbox')).resolves.not.toContain('allow-top-navigation');
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  // The page paints its own white, readable page over the screen's black body.
+  const look = await frame.locator('body').evaluate((body) => [getComputedStyle(body).backgroundColor, getComputedStyle(body).color]);
+  expect(look).toEqual(['rgb(255, 255, 255)', 'rgb(27, 27, 27)']);
   // The gateway lives in an out-of-process frame; its buttons are pressed by event.
   await frame.getByTestId('pay').dispatchEvent('click');
 
   await page.getByTestId('purchase-successful-page').waitFor({ timeout: 20000 });
   await page.getByText('Purchase Successful').waitFor();
-  await backend.waitForRequest('event/ticket');
-  await noLoader(page);
+  await answered(page, 'event/ticket');
   await expectAccessible(page, 'purchase result');
 
   await page.getByTestId('view-my-ticket').click();
@@ -120,8 +129,9 @@ test('join: a cancelled payment returns to the payment screen without a purchase
   await backend.waitForRequest('ipay-return/fail');
 
   await page.getByTestId('web-view-page').waitFor({ state: 'detached', timeout: 20000 });
+  // Back on the payment screen, its loader off.
   await page.getByTestId('payment-details-page').waitFor();
-  await noLoader(page);
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 20000 });
   await expect(page.getByTestId('purchase-successful-page').count()).resolves.toBe(0);
   // The rider may try again.
   await page.getByTestId('payment-checkout').click();

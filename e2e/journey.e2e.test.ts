@@ -1,7 +1,7 @@
 // The garage and the public profile in the browser build: add a motorcycle with
 // a picture, brand and model, find it on the Journey tab and in the list, edit
 // it, delete it; open a rider's public profile, follow, open the followers list.
-import { appPerTest, backend, backendUrl, openHome, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, openHome, typeDate, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -16,16 +16,23 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   await page.getByTestId('nav-item-2').click();
   await page.getByTestId('JourneyPage').waitFor();
   await page.getByTestId('journey-strip').waitFor();
+  // At 390 wide the default vehicle's card shows its whole plate beside the badge.
+  const plate = page.getByTestId('journey-strip').getByText('WXY 1234', { exact: true });
+  await plate.waitFor();
+  await expect(plate.evaluate((el) => el.scrollWidth <= el.clientWidth)).resolves.toBe(true);
+  expect(await axeViolations(page)).toEqual([]);
 
   // The form: type, plate, brand and model, road tax date, picture.
   await page.getByTestId('journey-add-vehicle').click();
   await page.getByTestId('add-motor-page').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('motor-form-type').click();
   await page.getByTestId('sheet-action-0').click();
   await typeInto(page.getByTestId('motor-form-plate'), 'e2e 4321');
   await page.getByTestId('motor-form-brand').click();
   await page.getByTestId('select-model-page').waitFor();
   await page.getByTestId('model-cell-12').click();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/brand-model.png` });
 
   await page.getByTestId('select-model-submit').click();
@@ -34,7 +41,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
 
   const year = new Date().getFullYear() + 1;
   await page.getByTestId('motor-form-road-tax').click();
-  await page.getByTestId('date_picker_input').fill(`${year}-06-15`);
+  await typeDate(page.getByTestId('date_picker_input'), `${year}-06-15`);
   await page.getByTestId('date_picker_done').click();
   await page.getByTestId('motor-form-road-tax-text').getByText(`15 Jun ${year}`).waitFor();
 
@@ -42,6 +49,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('sheet-action-1').click()]);
   await chooser.setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('motor-form-picked').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/vehicle-form.png` });
 
   await page.getByTestId('motor-form-submit').click();
@@ -58,15 +66,18 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   await page.getByTestId('motor-list-page').waitFor();
   const row = page.getByTestId('motor-list').getByText('E2E 4321');
   await row.waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/vehicle-list.png` });
 
   // Edit: the details page shows the saved plate.
   await row.click();
   await page.getByTestId('motor-details-page').waitFor();
   await page.getByTestId('motor-detail-plate').getByText('E2E 4321').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/vehicle-details.png` });
   await page.getByTestId('motor-detail-edit').click();
   await page.getByTestId('add-motor-page').getByText('Edit Vehicle', { exact: true }).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await typeInto(page.getByTestId('motor-form-plate'), 'E2E 9999');
   await page.getByTestId('motor-form-submit').click();
   await page.getByTestId('add-motor-page').waitFor({ state: 'detached' });
@@ -78,6 +89,7 @@ test('garage: add, see, edit and delete a motorcycle', async () => {
   await page.getByText('Confirm to Delete?').waitFor();
   await page.getByTestId('dialog-positive').click();
   await page.getByTestId('motor-details-page').waitFor({ state: 'detached' });
+  await expect(backend.requests().then((all) => all.filter((r) => r.path === 'vehicle/delete').length)).resolves.toBe(1);
   await page.getByTestId('motor-list-page').waitFor();
   await page.getByTestId('motor-list').getByText('WXY 1234').waitFor();
   await expect(page.getByTestId('motor-list').getByText('E2E 9999').count()).resolves.toBe(0);

@@ -2,7 +2,7 @@
 // drawn from the seed's real videos, a moment with its inline video, a like,
 // a comment and a report.
 import type { Page } from 'playwright-core';
-import { appPerTest, backend, backendUrl, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto, until } from './harness';
 
 const openApp = appPerTest();
 
@@ -22,19 +22,6 @@ async function firstPage(token: string): Promise<FeedMoment[]> {
   form.set('take', '10');
   const res = await fetch(`${backendUrl()}/api/post/listing`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
   return ((await res.json()) as { data: FeedMoment[] }).data;
-}
-
-/** Asks until the answer equals `expected` (the last answer is reported otherwise). */
-async function until<T>(read: () => Promise<T>, expected: T, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let last: T | undefined;
-  for (;;) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(last).toEqual(expected);
 }
 
 /** Width and height of the picture inside the element with this test id. */
@@ -64,6 +51,7 @@ test('feed with real video covers; a moment: inline video, like, comment, report
   await until(() => pictureSize(page, `moment-thumbnail-${video.id}`), { w: 360, h: 480, src: 'blob:' });
 
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/moment-feed.png` });
+  expect(await axeViolations(page)).toEqual([]);
 
   // Open it: the clip plays inline.
   await page.getByTestId(`moment-card-${video.id}`).click();
@@ -71,6 +59,18 @@ test('feed with real video covers; a moment: inline video, like, comment, report
   await until(() => page.evaluate(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0)), true);
 
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/moment-page.png` });
+  expect(await axeViolations(page)).toEqual([]);
+
+  // The author's profile pushed over the moment: the clip stops, and plays again once back.
+  const playing = () => page.evaluate(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused));
+  await page.getByTestId('moment-author').click();
+  await page.getByTestId('public-profile-page').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="tile-"]').first().waitFor({ timeout: 20000 });
+  await until(playing, false);
+  expect(await axeViolations(page)).toEqual([]);
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('public-profile-page').waitFor({ state: 'detached' });
+  await until(playing, true);
 
   // Like from the bar.
   const count = page.getByTestId('moment-like-count');

@@ -1,7 +1,7 @@
 // Service records and merchants in the browser build: add a service record to
 // a vehicle from the Journey tab, see it in the list and its details, delete
 // it; list the merchants of a chosen state on the Home tab and open one.
-import { appPerTest, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeDate, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -17,11 +17,21 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('repair-list-page').waitFor();
   await page.getByTestId('repair-nearby').waitFor();
 
+  // The service centres nearby, and back.
+  await page.getByTestId('repair-nearby').click();
+  await page.getByTestId('near-by-shop-page').locator('[data-testid^="merchant-card-"]').first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  await page.getByTestId('near-by-shop-page').getByTestId('app-bar-back').click();
+  await page.getByTestId('near-by-shop-page').waitFor({ state: 'detached' });
+
   // The form: vehicle from the picker, date, time from the wheel, place.
   await page.getByTestId('repair-add-new').click();
   await page.getByTestId('add-repair-page').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   await page.getByTestId('repair-vehicle').click();
   await page.getByTestId('select-vehicle-page').waitFor();
+  await page.getByTestId('select-vehicle-page').locator('[data-testid^="motor-row-"]').first().waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   const firstRow = page.getByTestId('select-vehicle-page').locator('[data-testid^="motor-row-"]').first();
   await firstRow.waitFor();
   const plate = (await firstRow.locator('div[dir="auto"]').first().innerText()).trim();
@@ -31,7 +41,7 @@ test('service records: add one for a vehicle, see it in the list and its details
 
   const year = new Date().getFullYear() + 1;
   await page.getByTestId('repair-date').click();
-  await page.getByTestId('date_picker_input').fill(`${year}-03-14`);
+  await typeDate(page.getByTestId('date_picker_input'), `${year}-03-14`);
   await page.getByTestId('date_picker_done').click();
   await page.getByTestId('repair-date-value').getByText(`14 Mar ${year}`).waitFor();
 
@@ -41,6 +51,7 @@ test('service records: add one for a vehicle, see it in the list and its details
   await page.getByTestId('time-minute-15').click();
   await page.getByTestId('time-done').click();
   await page.getByTestId('repair-time-value').getByText('10:15').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
 
   await typeInto(page.getByTestId('repair-location'), 'E2E Service Centre');
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-form.png` });
@@ -56,17 +67,19 @@ test('service records: add one for a vehicle, see it in the list and its details
   );
 
   // The list shows it with its plate, among the coming services.
-  const card = page.getByTestId('repair-upcoming').locator('[data-testid^="repair-card-"]').filter({ hasText: 'E2E Service Centre' });
+  const card = page.getByTestId('repair-upcoming').locator('[data-testid^="repair-row-"]').filter({ hasText: 'E2E Service Centre' });
   await card.waitFor();
   await card.getByText(plate).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-list.png` });
 
   // Its details.
-  await card.click();
+  await card.locator('[data-testid^="repair-card-"]').click();
   await page.getByTestId('repair-detail-page').waitFor();
   await page.getByTestId('repair-detail-location').getByText('E2E Service Centre').waitFor();
   await page.getByTestId('repair-detail-plate').getByText(plate).waitFor();
   await page.getByTestId('repair-detail-date').getByText(`${year}-03-14`).waitFor();
+  expect(await axeViolations(page)).toEqual([]);
   if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/repair-details.png` });
   await page.getByTestId('repair-detail-page').getByTestId('app-bar-back').click();
   await page.getByTestId('repair-detail-page').waitFor({ state: 'detached' });

@@ -27,6 +27,7 @@ test('the logout confirmation: "Cancel" (false) keeps the Profile tab, the posit
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('dialog-positive').click();
   await backend.waitForRequest('logout');
+  await page.getByTestId('new-login-page').waitFor({ timeout: 20000 });
   await page.getByTestId('bottom-bar').waitFor({ state: 'detached' });
   expect(app.pageErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { appPerTest, backend, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, typeInto } from './harness';
 
 const openApp = appPerTest();
 
@@ -58,4 +58,34 @@ describe('signing in by phone number in the browser', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('AccessToken'))).toBeNull();
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+test('the sign-in screens and the country-code wheel pass the accessibility checks', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await byTestId(page, 'login-phone').waitFor({ timeout: 30000 });
+  expect(await axeViolations(page)).toEqual([]);
+
+  await byTestId(page, 'login-phone').click();
+  await byTestId(page, 'login-phone-field').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+
+  // The wheel over the country list, opened from the code.
+  await byTestId(page, 'login-country-code').click();
+  await byTestId(page, 'picker-item-0').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  await byTestId(page, 'picker-cancel').click();
+  await byTestId(page, 'picker-item-0').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'login-create-account').click();
+  await byTestId(page, 'signup-name').waitFor();
+  expect(await axeViolations(page)).toEqual([]);
+  await byTestId(page, 'app-bar-back').click();
+  await byTestId(page, 'signup-page').waitFor({ state: 'detached' });
+
+  await typeInto(byTestId(page, 'login-phone-field'), '123456789');
+  await byTestId(page, 'login-send-otp').click();
+  await byTestId(page, 'otp-code-field').waitFor({ timeout: 20000 });
+  expect(await axeViolations(page)).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });

@@ -8,7 +8,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { parseBody, type ParsedBody } from './body';
-import { placeholderPng, resolveBase } from './media';
+import { resolveBase, seedPicture } from './media';
 import { normalisePath, Router, type Ctx, type Reply, type UploadedFile } from './router';
 import { registerAll } from './routes';
 import { serveClip } from './videos';
@@ -291,7 +291,7 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
       const name = path.basename(url.pathname, path.extname(url.pathname));
       if (path.extname(url.pathname) === '.mp4' && serveClip(req, res, name)) return;
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-      res.end(placeholderPng(name));
+      res.end(seedPicture(db, name));
       return;
     }
     if (webRoot) return serveStatic(res, webRoot, url.pathname);

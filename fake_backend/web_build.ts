@@ -4,10 +4,11 @@ import path from 'node:path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
-export function buildWeb(outDir: string, apiBase: string): void {
+/** With `sourceMaps`, each script gets its map beside it (the benchmark reads them). */
+export function buildWeb(outDir: string, apiBase: string, { sourceMaps = false }: { sourceMaps?: boolean } = {}): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])],
     {
       cwd: PROJECT_ROOT,
       stdio: 'inherit',

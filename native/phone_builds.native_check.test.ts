@@ -13,6 +13,26 @@ const { parseStringPromise } = require('xml2js') as { parseStringPromise: (xml: 
 
 const LINK_HOST = 'links.kelvara.app';
 const SCHEME = 'kelvara';
+// The scheme the development client is opened with ("exp+" and the app's slug).
+const DEV_CLIENT_SCHEME = 'exp+kelvara';
+
+describe('EAS build profiles (eas.json)', () => {
+  type Profile = { developmentClient?: boolean; distribution?: string; extends?: string };
+  const profiles = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8')) as { build?: Record<string, Profile> }).build ?? {};
+
+  it.each([
+    ['development', { developmentClient: true, distribution: 'internal' }],
+    ['preview', { distribution: 'internal' }],
+    ['production', {}],
+  ] as const)('%s', (name, expected) => {
+    expect(profiles[name]).toMatchObject(expected);
+  });
+
+  it('only the development profile builds the development client, and production is for the stores', () => {
+    expect(Object.entries(profiles).filter(([, p]) => p.developmentClient).map(([name]) => name)).toEqual(['development']);
+    expect(profiles.production.distribution ?? 'store').toBe('store');
+  });
+});
 
 describe.each(['android', 'ios'] as const)('the %s bundle', (platform) => {
   it('compiles', () => {
@@ -96,6 +116,13 @@ describe('generated native projects', () => {
     ['Google Maps query', () => queriedSchemes().includes('comgooglemaps') && queriedPackages().includes('com.google.android.apps.maps')],
     ['WhatsApp query', () => queriedSchemes().includes('whatsapp')],
     ['mail and phone queries', () => queriedSchemes().includes('mailto') && queriedSchemes().includes('tel')],
+    [
+      // The development client's plugin adds it; in a verified filter it would spoil the verification.
+      'development client scheme, outside the verified link filter',
+      () =>
+        filters().some((f) => f.$?.['android:autoVerify'] !== 'true' && (f.data ?? []).some((d) => d.$['android:scheme'] === DEV_CLIENT_SCHEME)) &&
+        !filters().some((f) => f.$?.['android:autoVerify'] === 'true' && (f.data ?? []).some((d) => d.$['android:scheme'] === DEV_CLIENT_SCHEME)),
+    ],
   ])('Android: %s', (_name, check) => {
     expect(check()).toBe(true);
   });
@@ -113,6 +140,7 @@ describe('generated native projects', () => {
 
   it.each([
     ['app scheme', () => ((infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).some((t) => t.CFBundleURLSchemes?.includes(SCHEME))],
+    ['development client scheme', () => ((infoPlist.CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[]).some((t) => t.CFBundleURLSchemes?.includes(DEV_CLIENT_SCHEME))],
     ['associated domain for app links', () => ((entitlements['com.apple.developer.associated-domains'] ?? []) as string[]).includes(`applinks:${LINK_HOST}`)],
     ['Waze and Google Maps queries', () => ['waze', 'comgooglemaps'].every((s) => ((infoPlist.LSApplicationQueriesSchemes ?? []) as string[]).includes(s))],
     ['WhatsApp query', () => ((infoPlist.LSApplicationQueriesSchemes ?? []) as string[]).includes('whatsapp')],

@@ -4,7 +4,6 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from './test_support/backend';
 import { MyApp, START_DELAY_MS } from './main';
-import { resetLaunchLink } from './ui/main_page';
 import { resetNavigation } from './ProBaseState/navigation';
 import { resetOverlay } from './ProBaseState/overlay';
 import { getAccessToken, state } from './ProBaseState/constant';
@@ -16,6 +15,7 @@ import { orientationFake } from './platform/fakes/orientation';
 import { firebaseCalls, resetFirebase } from './platform/fakes/push_firebase';
 import { locationFake, resetLocation } from './platform/fakes/location';
 import { pressBack } from './platform/fakes/back_button';
+import { startSplashWait } from './ProBaseState/start_wait';
 
 const backend = setupFakeBackend({ globals: { currentAppVersion: '', currentLanguageCode: undefined, osType: undefined } });
 
@@ -24,7 +24,6 @@ beforeEach(() => {
   resetNavigation();
   resetOverlay();
   resetFiles();
-  resetLaunchLink();
   trackingControl.reset();
   orientationFake.allowed = undefined;
   resetFirebase();
@@ -93,6 +92,23 @@ describe('start-up sequence', () => {
     });
     expect(handled).toBe(false);
     expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  test('waits only what is left of a wait the entry started while the app downloaded', async () => {
+    startSplashWait();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await launch();
+    await act(async () => {
+      jest.advanceTimersByTime(START_DELAY_MS - 1000 - 1);
+    });
+    expect(paths()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(paths()).toContain('label-listing'));
+    await waitFor(() => expect(screen.getByTestId('new-login-page')).toBeTruthy());
   });
 
   test('with a stored token the main page opens on Home and the profile is fetched', async () => {

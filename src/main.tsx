@@ -2,9 +2,8 @@
 // sequence: push set-up, 1200 ms, preferences, HTTP client, label texts and
 // language, position, topic, then the main page or the sign-in choice.
 import React from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { Api } from './api_service/api';
 import * as constant from './ProBaseState/constant';
 import { setGlobal, state } from './ProBaseState/constant';
@@ -16,8 +15,9 @@ import { DeferredScreen, ScreenModule } from './ProBaseState/deferred_screen';
 import { CODE_FORCE_UPDATE, CODE_UNAUTHORIZED, askGlobalFailureHandler, frameworkOnFailed, handleUnauthorized, openSignInChoice } from './ProBaseState/failure';
 import { Panel, PanelBody, TextButton } from './ProBaseState/utils/dialog_route';
 import * as util from './ProBaseState/util';
-import { AppText, assetImage } from './ProBaseState/widget';
-import { SizeConfig } from './controller/size_config';
+import { AppText } from './ProBaseState/widget';
+import { takeSplashWaitLeft } from './ProBaseState/start_wait';
+import { Splash } from './splash';
 import { NotificationController } from './controller/notification_controller';
 import { AppLanguage } from './language/app_language';
 import { supportedLocales } from './language/app_localizations';
@@ -27,8 +27,13 @@ import * as service from './service';
 import { tracking } from './platform/tracking';
 import { preferences } from './platform/preferences';
 import { bundle } from './platform/bundle';
+import { pageStyle } from './platform/page_style';
 import { setMomentOpener } from './ui/moments/moment_links';
+import { CommentReportState, MomentPage, NotificationsPage, SingleMomentPage, prefetchFeatures } from './ui/routes';
 import { colors } from './ProBaseState/theme';
+
+// The browser page's own rules (focus rings of text fields), before anything is drawn.
+pageStyle.install();
 
 export const START_DELAY_MS = 1200;
 export const APP_TITLE = 'Kelvara';
@@ -55,25 +60,25 @@ export const ThemeContext = React.createContext<AppTheme>(appTheme);
 // ---------------------------------------------------------------- screens the framework opens
 
 // Screen code outside the framework, loaded on demand: the browser build keeps
-// each in its own file, which the splash prefetches during its fixed wait.
+// each in its own file. The splash prefetches the sign-in choice (signed out)
+// or the Home tab's screens (signed in) during its fixed wait; every other
+// feature comes through ui/routes.ts when first opened, or ahead of time once
+// Home is idle.
 const screens = {
   app: new ScreenModule(() => import('./ui/app_screens')),
   signIn: new ScreenModule(() => import('./ui/login/new_login_page')),
 };
 
 /**
- * Starts loading the screens the start-up sequence ends on: the sign-in choice
- * always, the app's screens at once only when a rider is signed in (otherwise
+ * Starts loading the screens the start-up sequence ends on: the Home tab's when
+ * a rider is signed in, else the sign-in choice (the Home tab's then follow
  * once the sign-in choice is up, so they never hold up the first screen).
  */
 export function prefetchStartScreens(): void {
   if (!bundle.screensLoadSeparately) return;
-  void screens.signIn.load().catch(() => undefined);
   void preferences
     .obtain()
-    .then((store) => {
-      if (store.getString('AccessToken')) void screens.app.load().catch(() => undefined);
-    })
+    .then((store): Promise<unknown> => (store.getString('AccessToken') ? screens.app.load() : screens.signIn.load()))
     .catch(() => undefined);
 }
 
@@ -85,12 +90,21 @@ function prefetchAppScreens(): void {
   setTimeout(() => void screens.app.load().catch(() => undefined), APP_PREFETCH_DELAY_MS);
 }
 
+/** Once the Home tab is drawn: the other features, quietly, before the rider opens one. */
+const FEATURE_PREFETCH_DELAY_MS = 1500;
+
+function prefetchOtherFeatures(): void {
+  if (!bundle.screensLoadSeparately) return;
+  setTimeout(prefetchFeatures, FEATURE_PREFETCH_DELAY_MS);
+}
+
 /** Tells the framework which screens to open; this file is the one place that knows them all. */
 export function registerAppScreens(): void {
   registerScreens({
     mainPageRoute: (tab) => (
       <DeferredScreen
         module={screens.app}
+        onShown={prefetchOtherFeatures}
         render={({ MainNav, MainPage }) => {
           const mainNavKey = React.createRef<InstanceType<typeof MainNav>>();
           const mainPageKey = React.createRef<InstanceType<typeof MainPage>>();
@@ -113,15 +127,13 @@ export function registerAppScreens(): void {
         render={({ NewLoginPage }) => <ProRoute page={<NewLoginPage />} closePopup={closePopup} />}
       />
     ),
-    notificationList: () => <DeferredScreen module={screens.app} render={({ NotificationsPage }) => <NotificationsPage />} />,
-    momentFeed: () => <DeferredScreen module={screens.app} render={({ MomentPage }) => <MomentPage />} />,
-    reportDialog: () => <DeferredScreen module={screens.app} render={({ CommentReportState }) => <CommentReportState />} />,
+    notificationList: () => <NotificationsPage />,
+    momentFeed: () => <MomentPage />,
+    reportDialog: () => <CommentReportState />,
     comingSoon: () => <DeferredScreen module={screens.app} render={({ ComingSoonState }) => <ComingSoonState />} />,
   });
   // The public profile opens moments through this link: the moment page opens the profile itself.
-  setMomentOpener((context, moment) =>
-    util.loadPage(context, <DeferredScreen module={screens.app} render={({ SingleMomentPage }) => <SingleMomentPage moment={moment} />} />),
-  );
+  setMomentOpener((context, moment) => util.loadPage(context, <SingleMomentPage moment={moment} />));
 }
 
 registerAppScreens();
@@ -211,11 +223,12 @@ export class LoadingPage extends React.Component<object, LoadingState> {
     void controller.checkAvailableService();
     void controller.createNotificationChannel().catch((error: unknown) => console.log('notification channel: ' + String(error)));
     setGlobal('notificationController', controller);
+    // The browser's entry starts the wait while this code is still downloading.
     this.timer = setTimeout(() => {
       this.timer = undefined;
       // A failure here (preferences or device facts unreadable) ends the sequence.
       this._initPref().catch((error: unknown) => console.log('start-up stopped: ' + String(error)));
-    }, START_DELAY_MS);
+    }, takeSplashWaitLeft(START_DELAY_MS));
   }
 
   async _initPref(): Promise<void> {
@@ -329,50 +342,10 @@ function RetryDialog({ message }: { message: string }) {
   );
 }
 
-function Splash({ version }: { version: string }) {
-  const window = useWindowDimensions();
-  const insets = React.useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
-  SizeConfig.init(window, insets);
-  return (
-    <View style={styles.splash} testID="splash" pointerEvents="none">
-      {/* A browser draws an svg without a size at 300 × 150: give it the whole screen. */}
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="splashGradient" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.splashGradientStart} />
-            <Stop offset="1" stopColor={colors.splashGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#splashGradient)" />
-      </Svg>
-      <View style={styles.logoWrap}>
-        <Image source={assetImage('kelvara long logo transparent')} style={styles.longLogo} resizeMode="contain" />
-      </View>
-      <View style={styles.bottom}>
-        <Image source={assetImage('qvz_logo')} style={styles.smallLogo} />
-        <AppText style={styles.legal} numberOfLines={1}>
-          {`© ${new Date().getFullYear()} Kelvara. All rights reserved.`}
-        </AppText>
-        <View style={{ height: 10 }} />
-        <AppText style={styles.version} testID="splash-version">
-          {version === '' ? '' : 'v' + version}
-        </AppText>
-      </View>
-    </View>
-  );
-}
-
 /** Lists never overscroll: they stop at their ends without glow or bounce (screens use `widget.MyBehavior`). */
 export { MyBehavior } from './ProBaseState/widgets/scroll_behavior';
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: 'white', minHeight: '100%' },
-  logoWrap: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 48 },
-  longLogo: { width: 500, maxWidth: '100%', aspectRatio: 4 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  smallLogo: { width: 50, height: 50 },
-  legal: { color: 'white', fontSize: 12, textAlign: 'center' },
-  version: { color: 'white', fontSize: 16, textAlign: 'center' },
   retryText: { fontSize: 16, color: colors.dialogText, paddingHorizontal: 24, paddingBottom: 16 },
   retryActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });

@@ -7,6 +7,7 @@ import { nextId, type Db } from '../seed';
 import { displayDate, displayDateTime, timestamp, ymd } from '../seed/dates';
 import {
   eventStatus,
+  statusLanguage,
   money,
   orderLine,
   orderNo,
@@ -77,7 +78,7 @@ function eventJson(ctx: Ctx, event: EventRow, options: EventJsonOptions = {}): R
     json.ticketList = event.tickets.filter((t) => owned.has(t.id)).map(ticketJson);
     return json;
   }
-  json.status = eventStatus(event, today());
+  json.status = eventStatus(event, today(), statusLanguage(String(ctx.headers['accept-language'] ?? '')));
   json.tickets = event.tickets.map(ticketJson);
   json.scanner = user !== null && event.scanner_user_ids.includes(user.id);
   json.lat = event.lat;
@@ -221,15 +222,24 @@ const STATUS: Record<OrderRow['status'], { text: string; color: string }> = {
 /** Payment references of pending orders (kept out of the order row the app sees). */
 const payRefs = new WeakMap<OrderRow, string>();
 
+// The web view shows these pages over the screen's black body: each page paints
+// its own white background and dark type instead of relying on the browser's.
+const PAGE_CSS =
+  'html{background:#FFFFFF;color-scheme:light}' +
+  'body{margin:0;padding:24px;min-height:100vh;box-sizing:border-box;background:#FFFFFF;color:#1B1B1B;' +
+  'font:16px/1.5 Roboto,Arial,sans-serif;text-align:center}' +
+  'h1{font-size:20px;margin:8px 0 16px}p{margin:8px 0}';
+
 function gatewayPage(base: string, order: OrderRow, ref: string, eventName: string): string {
   const q = `order_id=${order.id}&ref=${ref}`;
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Payment</title>
-<style>body{font-family:Roboto,Arial,sans-serif;margin:0;padding:24px;color:#333;text-align:center}
-h1{font-size:20px}.amount{font-size:32px;font-weight:bold;margin:16px 0}
-button{display:block;width:100%;max-width:320px;margin:12px auto;padding:14px;border:0;border-radius:8px;font-size:16px}
-#pay{background:#FB931A;color:#fff}#cancel{background:#eee;color:#333}</style></head>
+<style>${PAGE_CSS}
+.amount{font-size:32px;font-weight:bold;margin:16px 0}
+button{display:block;width:100%;max-width:320px;margin:12px auto;padding:14px;border:0;border-radius:8px;font:inherit;font-weight:600;cursor:pointer}
+button:focus-visible{outline:3px solid #1B1B1B;outline-offset:2px}
+#pay{background:#FB931A;color:#fff}#cancel{background:#EEEEEE;color:#1B1B1B}</style></head>
 <body><h1>Test payment gateway</h1><p>${eventName}</p><p>Order ${order.order_no}</p>
 <div class="amount">RM ${order.total}</div>
 <button id="pay" data-testid="pay">Pay</button><button id="cancel" data-testid="cancel">Cancel</button>
@@ -252,7 +262,7 @@ document.getElementById('cancel').onclick=function(){ finish(false); };
 
 function returnPage(title: string, text: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>body{font-family:Roboto,Arial,sans-serif;padding:24px;text-align:center;color:#333}</style></head>
+<title>${title}</title><style>${PAGE_CSS}</style></head>
 <body><h1>${title}</h1><p>${text}</p></body></html>`;
 }
 

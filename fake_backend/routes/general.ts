@@ -6,7 +6,7 @@ function page(title: string, body: string): string {
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body{font-family:Roboto,Arial,sans-serif;margin:16px;color:#333;line-height:1.5}h1{color:#FB931A;font-size:22px}</style>
+<style>html{background:#FFFFFF;color-scheme:light}body{font-family:Roboto,Arial,sans-serif;margin:0;padding:16px;min-height:100vh;box-sizing:border-box;background:#FFFFFF;color:#1B1B1B;line-height:1.5}h1{color:#FB931A;font-size:22px}a{color:#C25E00}</style>
 </head><body><h1>${title}</h1>${body}</body></html>`;
 }
 

@@ -15,7 +15,15 @@ function names(db: Db, v: VehicleRow) {
   const model = brand?.models.find((m) => m.id === v.model_id);
   return {
     brand: brand ? { id: brand.id, name: brand.name } : null,
-    model: model ? { id: model.id, name: model.name } : v.model_name !== null ? { name: v.model_name } : null,
+    // A car is known by the model its rider typed, also when a catalogue model came along.
+    model:
+      v.vehicle_type === 2 && v.model_name
+        ? { ...(model ? { id: model.id } : {}), name: v.model_name }
+        : model
+          ? { id: model.id, name: model.name }
+          : v.model_name !== null
+            ? { name: v.model_name }
+            : null,
   };
 }
 
@@ -100,7 +108,7 @@ function readVehicle(ctx: Ctx): Omit<VehicleRow, 'id' | 'user_id' | 'image'> | R
     number_plate: ctx.fields.get('number_plate')!.trim().toUpperCase(),
     brand_id: brandId,
     model_id: modelId ?? null,
-    model_name: modelId === undefined ? modelName : null,
+    model_name: modelId === undefined || type === 2 ? modelName : null,
     is_default: isDefault === 'true',
     vehicle_type: type,
     purchase_date: null,

@@ -112,7 +112,7 @@ export function seedContent(now: Date = new Date()): ContentDb {
   ].map(([name, description, website_url], i) => ({
     id: i + 1,
     name,
-    description: `<p>${description}</p><p>Members get special prices at partner outlets.</p>`,
+    description: `${description}\nMembers get special prices at partner outlets.`,
     logo: mediaImage(600 + i, `sponsor-logo-${i + 1}`),
     banners: [0, 1, 2].map((b) => mediaImage(650 + i * 5 + b, `sponsor-banner-${i + 1}-${b}`)),
     website_url,
@@ -122,7 +122,7 @@ export function seedContent(now: Date = new Date()): ContentDb {
     {
       id: 5,
       name: 'Ride Cam Co',
-      description: '<p>Action cameras for every helmet.</p>',
+      description: 'Action cameras for every helmet.',
       logo: mediaImage(605, 'sponsor-logo-5'),
       banners: [mediaImage(680, 'sponsor-banner-5-0')],
       website_url: null,
@@ -130,7 +130,7 @@ export function seedContent(now: Date = new Date()): ContentDb {
     {
       id: 6,
       name: 'Kelvara Touring Club',
-      description: '<p>Twenty routes, twenty banners.</p><p>Visit us at every chapter meet-up.</p>',
+      description: 'Twenty routes, twenty banners.\nVisit us at every chapter meet-up.',
       logo: mediaImage(606, 'sponsor-logo-6'),
       banners: Array.from({ length: 20 }, (_, b) => mediaImage(700 + b, `sponsor-banner-6-${b}`)),
       website_url: 'https://touring.example.com',

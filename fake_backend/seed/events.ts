@@ -406,10 +406,26 @@ export function seedEvents(now: Date = new Date()): EventsDb {
   };
 }
 
+type StatusKey = 'ended' | 'today' | 'full' | 'open';
+
+// The backend writes status labels in the language the app asks in ("Accept-Language").
+const STATUS_LABELS: Record<'en' | 'ms' | 'zh', Record<StatusKey, string>> = {
+  en: { ended: 'Ended', today: 'Happening Today', full: 'Fully Booked', open: 'Registration Open' },
+  ms: { ended: 'Tamat', today: 'Berlangsung Hari Ini', full: 'Penuh', open: 'Pendaftaran Dibuka' },
+  zh: { ended: '已结束', today: '今天举行', full: '已满额', open: '报名中' },
+};
+
+const STATUS_COLOURS: Record<StatusKey, string> = { ended: 'A5A5A5', today: '2E7D32', full: 'D32F2F', open: 'FB931A' };
+
+/** The label language for an "Accept-Language" value: en, ms, or Chinese for any other code (as the app's labels). */
+export function statusLanguage(acceptLanguage: string | undefined): 'en' | 'ms' | 'zh' {
+  const code = (acceptLanguage ?? '').split(/[,;-]/)[0].trim().toLowerCase();
+  return code === '' || code === 'en' ? 'en' : code === 'ms' ? 'ms' : 'zh';
+}
+
 /** Label and colour of an event's status on a given day. */
-export function eventStatus(event: EventRow, today: string): { label: string; color: string } {
-  if (event.date < today) return { label: 'Ended', color: 'A5A5A5' };
-  if (event.date === today) return { label: 'Happening Today', color: '2E7D32' };
-  return event.sold_out ? { label: 'Fully Booked', color: 'D32F2F' } : { label: 'Registration Open', color: 'FB931A' };
+export function eventStatus(event: EventRow, today: string, language: 'en' | 'ms' | 'zh' = 'en'): { label: string; color: string } {
+  const key: StatusKey = event.date < today ? 'ended' : event.date === today ? 'today' : event.sold_out ? 'full' : 'open';
+  return { label: STATUS_LABELS[language][key], color: STATUS_COLOURS[key] };
 }
 

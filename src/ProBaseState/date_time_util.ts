@@ -1,4 +1,5 @@
-import { isMatch, parse } from 'date-fns';
+import { isMatch } from 'date-fns/isMatch';
+import { parse } from 'date-fns/parse';
 
 const PATTERN = 'yyyy-MM-dd';
 

@@ -1,6 +1,7 @@
-// Screens whose code is loaded on demand. In the browser build each one is a
-// separate file that the splash fetches while it waits, so the first download
-// holds only the framework; on phones the import resolves from the one bundle.
+// Code loaded on demand. In the browser build each on-demand module is a
+// separate file (a feature's screens, a heavy library's widget), fetched when
+// first needed or ahead of time; on phones the import resolves from the one
+// bundle.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './widgets/app_text';
@@ -15,7 +16,13 @@ export class ScreenModule<T> {
 
   /** Starts loading once; a failed load may be tried again. */
   load(): Promise<T> {
-    this.pending ??= this.importer().then(
+    if (this.pending) return this.pending;
+    const request = this.importer();
+    // An import that has already resolved (as the unit tests' build makes them)
+    // hands over its module at once, so the first draw needs no spinner.
+    const ready = (request as { loadedModule?: T }).loadedModule;
+    if (ready !== undefined) this.module = ready;
+    this.pending = request.then(
       (module) => (this.module = module),
       (error: unknown) => {
         this.pending = undefined;
@@ -36,6 +43,8 @@ interface DeferredProps<T> {
   render: (module: T) => React.ReactElement;
   /** Called once, after the screen itself is first drawn. */
   onShown?: () => void;
+  /** Drawn inside another screen rather than as one: a small spinner in place of a whole page. */
+  inline?: boolean;
 }
 
 interface DeferredState {
@@ -45,9 +54,15 @@ interface DeferredState {
 
 /** Draws a screen of a module as soon as the module is there; a spinner until then. */
 export class DeferredScreen<T> extends React.Component<DeferredProps<T>, DeferredState> {
-  override state: DeferredState = { failed: false, ready: this.props.module.loaded !== undefined };
   private live = false;
   private shown = false;
+
+  constructor(props: DeferredProps<T>) {
+    super(props);
+    // Asked for at once, not after the first draw: an import that resolves at once draws no spinner.
+    if (props.module.loaded === undefined) props.module.load().catch(() => undefined);
+    this.state = { failed: false, ready: props.module.loaded !== undefined };
+  }
 
   override componentDidMount(): void {
     this.live = true;
@@ -80,7 +95,7 @@ export class DeferredScreen<T> extends React.Component<DeferredProps<T>, Deferre
     const module = this.props.module.loaded;
     if (module !== undefined) return this.props.render(module);
     return (
-      <View style={styles.fill} testID="deferred-screen">
+      <View style={this.props.inline ? styles.inline : styles.fill} testID="deferred-screen">
         {this.state.failed ? (
           <Pressable
             onPress={() => {
@@ -95,14 +110,32 @@ export class DeferredScreen<T> extends React.Component<DeferredProps<T>, Deferre
             <AppText style={styles.retryText}>{translate('Retry', 'Retry')}</AppText>
           </Pressable>
         ) : (
-          <ActivityIndicator color={colors.brandOrange} />
+          <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />
         )}
       </View>
     );
   }
 }
 
+/**
+ * A component drawn by `pick(module)` with the same props, once the module is
+ * there (a spinner until then). Lets a screen open a screen of another feature
+ * through a plain import without pulling that feature into its own file.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component: its props are carried over as they are
+export function lazyComponent<M, C extends React.ComponentType<any>>(
+  module: ScreenModule<M>,
+  pick: (module: M) => C,
+  options: { inline?: boolean } = {},
+): React.FC<React.ComponentProps<C>> {
+  function Lazy(props: React.ComponentProps<C>) {
+    return <DeferredScreen module={module} inline={options.inline} render={(loaded) => React.createElement(pick(loaded), props)} />;
+  }
+  return Lazy;
+}
+
 const styles = StyleSheet.create({
+  inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   retry: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 20, borderWidth: 1, borderColor: colors.brandOrange },
   retryText: { color: colors.brandOrange, fontWeight: '600' },

@@ -96,7 +96,7 @@ export class DotIndicator extends React.Component<DotIndicatorProps> {
     // Where the row starts in the box before it is moved: centred when it fits.
     const rowLeft = scrolls ? 0 : (boxWidth - this.contentWidth) / 2;
     return (
-      <View style={[styles.box, { width: boxWidth }]} testID="dot-indicator" accessibilityLabel={`${currentPosition + 1} / ${count}`}>
+      <View style={[styles.box, { width: boxWidth }]} testID="dot-indicator" accessibilityRole="image" accessibilityLabel={`${currentPosition + 1} / ${count}`}>
         <Animated.View
           testID="dot-row"
           style={[styles.row, scrolls ? styles.fill : { left: rowLeft }, { transform: [{ translateX: Animated.multiply(this.offset, -1) }] }]}

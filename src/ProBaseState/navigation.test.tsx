@@ -4,10 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProState, ProRoute } from './pro_base_state';
 import * as util from './util';
 import * as navigation from './navigation';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { pressBack, backButtonFake, resetBackButton } from '../platform/fakes/back_button';
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
+
+preloadAppScreens();
 
 jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub({ bottomBar: true }));
 

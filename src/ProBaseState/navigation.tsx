@@ -182,6 +182,31 @@ export function handleBackPress(): boolean {
 }
 
 const rootListeners = new Set<() => void>();
+/** Told after every change of the stack. */
+const stackListeners = new Set<() => void>();
+
+function notifyStack(): void {
+  for (const listener of [...stackListeners]) listener();
+}
+
+/** Calls `listener` after every change of the stack; answers the unsubscribe. */
+export function subscribeStack(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+}
+
+/**
+ * Whether route `id` is the top page: no page is above it (dialogs and
+ * sheets let it show through). A route not on the stack yet is about to be on top.
+ */
+export function isTopPage(id: string): boolean {
+  const ids = routeIds();
+  const at = ids.indexOf(id);
+  if (at < 0) return true;
+  return ids.slice(at + 1).every((above) => routes.get(above)?.kind !== 'page');
+}
 
 const RouteIdContext = React.createContext<string | undefined>(undefined);
 
@@ -190,6 +215,12 @@ export function useRouteId(): string | undefined {
   return React.useContext(RouteIdContext);
 }
 export { RouteIdContext };
+
+/** Whether the route a view is shown in is the top page (true outside any route); redraws on changes. */
+export function useIsTopRoute(): boolean {
+  const id = useRouteId();
+  return useSyncExternalStore(subscribeStack, () => id === undefined || isTopPage(id));
+}
 
 function RouteScreen({ route }: { route: { params: { id: string } } }) {
   const entry = routes.get(route.params.id);
@@ -258,8 +289,12 @@ export function AppNavigator({ initial, language: given, overlay, title }: AppNa
             const waiting = readyWaiters;
             readyWaiters = [];
             waiting.forEach((r) => r());
+            notifyStack();
           }}
-          onStateChange={(s) => settleRemoved(s as NavigationState | undefined)}
+          onStateChange={(s) => {
+            settleRemoved(s as NavigationState | undefined);
+            notifyStack();
+          }}
         >
           <Stack.Navigator screenOptions={optionsFor}>
             <Stack.Screen name="Route" component={RouteScreen} initialParams={{ id: startId }} />

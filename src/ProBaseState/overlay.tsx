@@ -147,6 +147,7 @@ export function resetOverlay(): void {
   snack = null;
   flashes = [];
   if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = undefined;
   emit();
 }
 

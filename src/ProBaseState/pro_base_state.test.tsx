@@ -5,9 +5,11 @@ import { ProErrorBoundary, ProRoute, ProState, type AppLifecycleState } from './
 import { AppNavigator, resetNavigation } from './navigation';
 import * as util from './util';
 import { setGlobal } from './constant';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { preferences, resetPreferences, seedPreferences } from '../platform/fakes/preferences';
 import { analytics, loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
+
+preloadAppScreens();
 
 jest.mock('../ui/login/new_login_page', () => require('../test_support/stub_screens').stubScreen('NewLoginPage'));
 jest.mock('../ui/main_page', () => require('../test_support/stub_screens').mainPageStub());

@@ -175,7 +175,8 @@ function LoaderLayer({ notifier, render }: { notifier: ProNotifier; render: () =
   const [, bump] = React.useReducer((n: number) => n + 1, 0);
   React.useEffect(() => notifier.addListener(bump), [notifier]);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // A live region: what the route's loader shows is announced (and is no content outside the landmarks).
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite">
       {render()}
     </View>
   );
@@ -277,7 +278,8 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
       >
         <View style={[StyleSheet.absoluteFill, navStyles.white]} />
         <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <View style={navStyles.fill}>
+          {/* Landmarks: the screen's body is the main region, its bottom bar the navigation. */}
+          <View style={navStyles.fill} role="main">
             {this.props.page ? (
               <ProErrorBoundary>
                 <ProPage height={context.height} width={context.width} screen={this.props.page} childKey={this.props.childKey} context={context} />
@@ -285,7 +287,7 @@ export class NavState<P extends NavStateProps = NavStateProps, S = object> exten
             ) : null}
           </View>
           {/* The bar runs to the screen's lower edge, under the system's bottom inset. */}
-          <View style={[navStyles.bottomSlot, { bottom: -insets.bottom }]} pointerEvents="box-none">
+          <View style={[navStyles.bottomSlot, { bottom: -insets.bottom }]} pointerEvents="box-none" role={bottomBar ? 'navigation' : undefined}>
             {bottomBar ? <AppContextReact.Provider value={context}>{bottomBar}</AppContextReact.Provider> : null}
           </View>
         </View>

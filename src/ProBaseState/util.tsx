@@ -47,6 +47,6 @@ export const makePhoneCall = launching.makePhoneCall;
 export const dialNumber = launching.dialNumber;
 export const playNotificationSound = launching.playNotificationSound;
 export const saveImage = launching.saveImage;
+export const shareLink = launching.shareLink;
 export const detectURLInString = text.detectURLInString;
 export const escapeHtml = text.escapeHtml;
-export const parseHtmlToTextInShort = text.parseHtmlToTextInShort;

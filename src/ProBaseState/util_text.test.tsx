@@ -2,10 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as util from './util';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { parseHtmlToTextInShort } from './utils/html_text';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { launcherFake, resetLauncher } from '../platform/fakes/launcher';
 import { mediaLibraryFake, resetMediaLibrary } from '../platform/fakes/media_library';
 import { soundFake } from '../platform/fakes/sound';
+
+preloadAppScreens();
 
 jest.mock('../ui/notifications_page', () => require('../test_support/stub_screens').stubScreen('NotificationsPage'));
 
@@ -42,7 +45,7 @@ describe('parseHtmlToTextInShort', () => {
     ['markup carried escaped is dropped too', '<p>&lt;b&gt;Bold&lt;/b&gt; deal</p>', 'Bold deal'],
     ['long text is not shortened', '<p>' + 'x'.repeat(500) + '</p>', 'x'.repeat(500)],
   ])('%s', (_n, html, expected) => {
-    expect(util.parseHtmlToTextInShort(html)).toBe(expected);
+    expect(parseHtmlToTextInShort(html)).toBe(expected);
   });
 });
 

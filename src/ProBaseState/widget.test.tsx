@@ -11,7 +11,7 @@ import { rootContext } from './pro_base_state';
 import { state } from './constant';
 import * as util from './util';
 import * as wheelPicker from './utils/wheel_picker';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { TextEditingController } from '../model/text_editing_controller';
 import { AppLocalizations } from '../language/app_localizations';
 import { FAKE_DOCUMENTS, resetFiles, seedFile } from '../platform/fakes/files';
@@ -19,6 +19,8 @@ import { CustomCacheManager } from './widget';
 import { fakeDownloads } from '../platform/fakes/file_cache';
 import { resetOverlay } from './overlay';
 import { permissionLog, resetPermissions } from '../platform/fakes/permissions';
+
+preloadAppScreens();
 
 async function useLabels(labels: { key: string; en: string; bm: string; cn: string }[]): Promise<void> {
   seedFile(`${FAKE_DOCUMENTS}/label.txt`, JSON.stringify({ latest_label_version: '1', labels }));

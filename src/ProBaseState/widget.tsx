@@ -18,10 +18,12 @@ import * as emptyState from './widgets/empty_state';
 import * as reportDialog from './widgets/report_dialog';
 import * as scrollBehavior from './widgets/scroll_behavior';
 import { colors } from './theme';
+import * as switches from './widgets/switch';
 
 export type { Capitalization, CustomTextFieldOptions, DropdownPickerOptions, EdgeInsets, FieldKeyboard } from './widgets/fields';
 export type { SimpleAppBarOptions } from './widgets/app_bars';
 export type { ButtonOptions, InfinityButtonOptions } from './widgets/buttons';
+export type { AppSwitchProps } from './widgets/switch';
 export { CustomCacheManager } from './widgets/images';
 
 export const DotIndicator = dotIndicator.DotIndicator;
@@ -45,6 +47,8 @@ export const circleClip = images.circleClip;
 export const customCachedImage = images.customCachedImage;
 export const imageView = images.imageView;
 export const imageViewMotor = images.imageViewMotor;
+export const logoTile = images.logoTile;
 export const noDataView = emptyState.noDataView;
 export const reportCommentDialog = reportDialog.reportCommentDialog;
 export const MyBehavior = scrollBehavior.MyBehavior;
+export const AppSwitch = switches.AppSwitch;

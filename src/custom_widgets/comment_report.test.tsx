@@ -1,10 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { mountApp, settle } from '../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../test_support/shell';
 import { rootContext } from '../ProBaseState/pro_base_state';
 import * as widget from '../ProBaseState/widget';
 import { FREE_TEXT_LIMIT } from './comment_report';
+
+preloadAppScreens();
 
 /** Opens the dialog over a blank page; answers what it closes with. */
 async function openDialog(): Promise<{ answer: Promise<string | null> }> {

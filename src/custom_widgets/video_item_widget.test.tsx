@@ -1,5 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mountApp, settle } from '../test_support/shell';
+import { ProRoute } from '../ProBaseState/pro_base_state';
+import * as navigation from '../ProBaseState/navigation';
+import * as util from '../ProBaseState/util';
 import { ImageFormat } from '../model/image_format';
 import { resetVideoPlayer, videoFake } from '../platform/fakes/video_player';
 import { VideoItemWidget } from './video_item_widget';
@@ -74,5 +79,46 @@ describe('inline video item', () => {
     expect(loading.released).toBe(true);
     await act(async () => loading.finishLoading());
     expect(loading.log).toEqual(['initialize', 'release']);
+  });
+});
+
+describe('covered or in the background', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function mountOnPage() {
+    await mountApp(<ProRoute page={<VideoItemWidget isPlay={false} video={clip} />} />);
+    await act(async () => player().finishLoading());
+    expect(playing()).toBe(true);
+  }
+
+  test('a page pushed over it pauses it; it plays again once that page is gone', async () => {
+    await mountOnPage();
+    act(() => void navigation.push(<View testID="pushed" />));
+    await waitFor(() => expect(screen.getByTestId('pushed')).toBeTruthy());
+    await waitFor(() => expect(playing()).toBe(false));
+    await act(() => navigation.popRoute());
+    await settle();
+    expect(playing()).toBe(true);
+  });
+
+  test('a dialog over its page leaves it playing', async () => {
+    await mountOnPage();
+    act(() => void util.showConfirmation(null, 'Hello'));
+    await waitFor(() => expect(screen.getByTestId('dialog')).toBeTruthy());
+    await settle();
+    expect(playing()).toBe(true);
+  });
+
+  test('the app going to the background pauses it; back in front it plays', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await mountOnPage();
+    const emit = (status: AppStateStatus) => {
+      const calls = listen.mock.calls.filter((c) => c[0] === 'change');
+      act(() => (calls[calls.length - 1][1] as (s: AppStateStatus) => void)(status));
+    };
+    emit('background');
+    expect(playing()).toBe(false);
+    emit('active');
+    expect(playing()).toBe(true);
   });
 });

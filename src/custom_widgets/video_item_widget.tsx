@@ -1,8 +1,11 @@
 // One video of a moment, played inline: it loops, plays while any part of it
-// is on screen, and a tap pauses it under a veil or plays it again.
+// is on screen (its page on top, the app in front), and a tap pauses it under
+// a veil or plays it again.
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as widget from '../ProBaseState/widget';
+import { useAppInFront } from '../ProBaseState/lifecycle';
+import { useIsTopRoute } from '../ProBaseState/navigation';
 import type { ImageFormat } from '../model/image_format';
 import { VideoSurface, videoPlayer, type MediaPlayer } from '../platform/video_player';
 
@@ -31,13 +34,24 @@ interface State {
   aspectRatio: number;
 }
 
-export class VideoItemWidget extends React.Component<VideoItemWidgetProps, State> {
+/**
+ * The item as the page draws it. A page pushed over its page, or the app
+ * going to the background, counts as the item leaving the screen: it pauses,
+ * and plays again when it is seen again.
+ */
+export function VideoItemWidget(props: VideoItemWidgetProps) {
+  const onTop = useIsTopRoute();
+  const inFront = useAppInFront();
+  return <VideoItem {...props} seen={onTop && inFront} />;
+}
+
+class VideoItem extends React.Component<VideoItemWidgetProps & { seen: boolean }, State> {
   override state: State = { loading: true, initialised: false, veil: false, aspectRatio: 16 / 9 };
   private player: MediaPlayer | undefined;
   private isPlay: boolean;
   private gone = false;
 
-  constructor(props: VideoItemWidgetProps) {
+  constructor(props: VideoItemWidgetProps & { seen: boolean }) {
     super(props);
     this.isPlay = props.isPlay;
   }
@@ -46,9 +60,14 @@ export class VideoItemWidget extends React.Component<VideoItemWidgetProps, State
     this.initVideoPlayer();
   }
 
-  override componentDidUpdate(prev: VideoItemWidgetProps): void {
-    const share = this.props.visibleShare ?? 1;
-    if (share !== (prev.visibleShare ?? 1)) this.followVisibility(share);
+  /** The share of the item the rider sees: none while covered or in the background. */
+  private share(props: VideoItemWidgetProps & { seen: boolean } = this.props): number {
+    return props.seen ? (props.visibleShare ?? 1) : 0;
+  }
+
+  override componentDidUpdate(prev: VideoItemWidgetProps & { seen: boolean }): void {
+    const share = this.share();
+    if (share !== this.share(prev)) this.followVisibility(share);
   }
 
   override componentWillUnmount(): void {
@@ -69,7 +88,7 @@ export class VideoItemWidget extends React.Component<VideoItemWidgetProps, State
         const ratio = player.value.aspectRatio > 0 ? player.value.aspectRatio : this.state.aspectRatio;
         this.setState({ veil: false, initialised: true, loading: false, aspectRatio: ratio });
         this.props.onAspectRatio?.(ratio);
-        if (!this.isPlay && (this.props.visibleShare ?? 1) > 0) player.play();
+        if (!this.isPlay && this.share() > 0) player.play();
       },
       // A video that cannot be loaded keeps the loader.
       () => undefined,
@@ -101,7 +120,13 @@ export class VideoItemWidget extends React.Component<VideoItemWidgetProps, State
     return (
       <View style={[styles.box, this.props.style]} testID={this.props.testID ?? 'video-item'}>
         {this.player ? (
-          <Pressable style={styles.center} onPress={() => this.pVideoPlayer()} testID="video-item-tap" accessibilityRole="button">
+          <Pressable
+            style={styles.center}
+            onPress={() => this.pVideoPlayer()}
+            testID="video-item-tap"
+            accessibilityRole="button"
+            accessibilityLabel="Play or pause video"
+          >
             <VideoSurface player={this.player} style={styles.picture} contentFit="contain" />
             {veil ? (
               <View style={styles.veil} testID="video-veil">

@@ -5,6 +5,7 @@ import { setGlobal, state } from '../state/globals';
 import { LANGUAGE_KEY } from '../state/session';
 import { preferences } from '../platform/preferences';
 import { AppLocalizations } from './app_localizations';
+import { followAppLanguage } from './calendar_names';
 
 export class AppLanguage {
   /** The model the navigator shares with the screens; code without a context reaches it here. */
@@ -17,6 +18,8 @@ export class AppLanguage {
   constructor() {
     // The first model of the run is the root's (made by `main`).
     AppLanguage.current ??= this;
+    // The calendars' month and day names follow the language from then on.
+    followAppLanguage();
   }
 
   get appLocal(): string {

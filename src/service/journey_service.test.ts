@@ -103,6 +103,30 @@ const rows = (): EndpointRow[] => [
     },
   },
   {
+    name: 'createMotor (car with a model kept from before a type change: the model id and the typed name)',
+    call: (f) =>
+      service.createMotor(motor({ modelId: String(aModel().id), numberPlate: 'VKM 3', roadTaxExpiredDate: '2027-03-01', vehicleType: 2, modelName: 'Myvi 1.5' }, f)),
+    method: 'POST',
+    path: 'vehicle/create',
+    fields: () => [
+      ['number_plate', 'VKM 3'],
+      ['road_tax_expired_date', '2027-03-01'],
+      ['is_default', 'false'],
+      ['loan_payment_start_date', ''],
+      ['vehicle_type', '2'],
+      ['insurance_company_name', ''],
+      ['repayment_years', ''],
+      ['vehicle_model_name', 'Myvi 1.5'],
+      ['vehicle_model_id', String(aModel().id)],
+    ],
+    parts: [],
+    check: (r) => {
+      expect(r).toBeNull();
+      const created = myVehicles().find((v) => v.number_plate === 'VKM 3')!;
+      expect([created.vehicle_type, created.model_id, created.model_name]).toEqual([2, aModel().id, 'Myvi 1.5']);
+    },
+  },
+  {
     name: 'createMotor (motorcycle with a model and a picture)',
     call: (f) =>
       service.createMotor(motor({ modelId: String(aModel().id), numberPlate: 'BQK 12', roadTaxExpiredDate: '2027-03-01', picture: bike }, f)),

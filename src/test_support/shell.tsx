@@ -34,6 +34,10 @@ async function closeLeftOverAct(): Promise<void> {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 }
 
+// A snack bar shown by the file's last test would keep its 3 s timer running
+// after the file, and a Jest worker with a pending timer cannot exit.
+afterAll(() => resetOverlay());
+
 export async function mountApp(initial: React.ReactElement, language = new AppLanguage()): Promise<RenderResult> {
   registerAppScreens();
   // Releases the pending pops of an earlier test first, so its act() scope can close.
@@ -58,4 +62,14 @@ export async function settle(): Promise<void> {
 
 export function stackDepth(): number {
   return routeIds().length;
+}
+
+/**
+ * Loads the app's screens that the framework opens on demand (main page,
+ * notification list, moment feed, report form, "Coming Soon") before the
+ * file's tests. Left to the first test that opens one, loading those few
+ * hundred modules counts against that test's time: seconds on a busy machine.
+ */
+export function preloadAppScreens(): void {
+  beforeAll(() => import('../ui/app_screens'));
 }

@@ -3,7 +3,8 @@
 // tabs are shown; the last list and the marked days outlive it (globals).
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { AppCalendar } from '../custom_widgets/app_calendar';
 import { BaseState } from '../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../ProBaseState/constant';
 import * as util from '../ProBaseState/util';
@@ -154,7 +155,7 @@ export class EventPage extends BaseState<{ visible?: boolean }, EventTabState> {
   _calendar(): React.ReactNode {
     return (
       <SwipeArea stepper={this.stepper}>
-        <Calendar
+        <AppCalendar
           testID="events-calendar"
           initialDate={this.initialDate}
           minDate={`${this.firstYear - 10}-01-01`}

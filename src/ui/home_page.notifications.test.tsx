@@ -9,8 +9,10 @@ import { NotificationController } from '../controller/notification_controller';
 import { resetMobileServices } from '../platform/fakes/mobile_services';
 import { emitFirebaseMessage, emitFirebaseOpened, resetFirebase } from '../platform/fakes/push_firebase';
 import { resetLocalNotifications, tapNotification } from '../platform/fakes/local_notifications';
-import { mountApp, settle } from '../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../test_support/shell';
 import { HomePage } from './home_page';
+
+preloadAppScreens();
 
 const message = { title: 'Ride day', msg: 'Your tickets are ready', redirectable_id: '12', redirectable_type: 'user_ticket' };
 

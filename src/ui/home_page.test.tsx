@@ -3,8 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
-import { enterFreshMainPage, resetLaunchLink } from './main_page';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
+import { enterFreshMainPage } from './main_page';
 import { setGlobal, state } from '../ProBaseState/constant';
 import { eventBus } from '../controller/event_bus';
 import { NotificationData } from '../model/notification_data';
@@ -13,10 +13,11 @@ import { NotificationController } from '../controller/notification_controller';
 import { resetMobileServices, setMobileServices } from '../platform/fakes/mobile_services';
 import { emitHuaweiOpened, resetHuawei } from '../platform/fakes/push_huawei';
 
+preloadAppScreens();
+
 const backend = setupFakeBackend();
 
 beforeEach(async () => {
-  resetLaunchLink();
   await backend.signIn(1);
 });
 

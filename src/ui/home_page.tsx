@@ -14,7 +14,7 @@ import { SponsorPage } from './sponsor/sponsor_page';
 import { KnowledgeCategoryPage } from './knowledge/knowledge_category_page';
 import { MerchantState } from './homepage_tab/merchant_page';
 import { MomentsPage } from './moments/moments_page';
-import { NotificationsPage } from './notifications_page';
+import { NotificationsPage } from './routes';
 
 interface HomePageState {
   selectedType: string;

@@ -3,8 +3,8 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../test_support/backend';
-import { mountApp, settle } from '../test_support/shell';
-import { enterFreshMainPage, resetLaunchLink } from './main_page';
+import { mountApp, settle, preloadAppScreens } from '../test_support/shell';
+import { enterFreshMainPage } from './main_page';
 import { state } from '../ProBaseState/constant';
 import { AppLanguage } from '../language/app_language';
 import { AppLocalizations } from '../language/app_localizations';
@@ -14,6 +14,8 @@ import { backButtonFake, pressBack, resetBackButton } from '../platform/fakes/ba
 import { appLinksControl } from '../platform/fakes/app_links';
 import { analytics } from '../platform/analytics';
 import { loggedEvents, resetAnalytics } from '../platform/fakes/analytics';
+
+preloadAppScreens();
 
 // The event details screen as a stand-in that shows the id it was opened with.
 jest.mock('./event/event_details_page', () => {
@@ -45,7 +47,6 @@ const LABELS = {
 beforeEach(async () => {
   resetFiles();
   resetBackButton();
-  resetLaunchLink();
   appLinksControl.reset();
   seedFile(`${FAKE_DOCUMENTS}/label.txt`, JSON.stringify(LABELS));
   await AppLocalizations.load();
@@ -204,19 +205,21 @@ describe('main page', () => {
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('120');
   });
 
-  test('a launch link is handled by the first main page of the run only', async () => {
+  test('every fresh main page handles the launch link once; later links reach the page that is shown', async () => {
     appLinksControl.initialLink = 'https://kelvara.app/event/125';
     await openMainPage();
     await waitFor(() => expect(screen.getByTestId('event-id')).toHaveTextContent('125'));
+    expect(appLinksControl.initialAsked).toBe(1);
 
+    // A fresh main page (after a purchase, say) opens the launch link's event again.
     await act(async () => {
       await enterFreshMainPage(0);
     });
-    await settle();
-    expect(screen.queryByTestId('EventDetailsPage')).toBeNull();
-    expect(appLinksControl.initialAsked).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('event-id')).toHaveTextContent('125'));
+    expect(appLinksControl.initialAsked).toBe(2);
+    // Only the page shown listens to later links.
+    expect(appLinksControl.listenerCount()).toBe(1);
 
-    // Later links still reach the main page that is shown.
     await act(async () => appLinksControl.receive('https://kelvara.app/promo-code/SAVE%2010'));
     expect(state.pendingPromoCode).toBe('SAVE 10');
     await act(async () => appLinksControl.receive('https://kelvara.app/event/7'));

@@ -4,17 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { setupFakeBackend } from '../test_support/backend';
-import { settle } from '../test_support/shell';
-import { enterFreshMainPage, resetLaunchLink } from './main_page';
+import { settle, preloadAppScreens } from '../test_support/shell';
+import { enterFreshMainPage } from './main_page';
 import { AppNavigator, navigationRef, resetNavigation } from '../ProBaseState/navigation';
 import { OverlayHost, resetOverlay, showSnack } from '../ProBaseState/overlay';
 import { AppLanguage } from '../language/app_language';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
 
 beforeEach(async () => {
-  resetLaunchLink();
   await backend.signIn(1);
   resetNavigation();
   resetOverlay();

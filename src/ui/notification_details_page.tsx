@@ -10,7 +10,7 @@ import { AppText, assetImage } from '../ProBaseState/widget';
 import { isFailed } from '../api_service/api_service';
 import type { NotificationDetails } from '../model/notification_details';
 import * as service from '../service';
-import { SafeHtml } from '../custom_widgets/safe_html';
+import { SafeHtml } from '../custom_widgets/lazy_safe_html';
 import { WebViewPage } from './web_view_page';
 
 /**
@@ -38,23 +38,20 @@ interface NotificationDetailsState {
 }
 
 export class NotificationDetailsPage extends ProState<NotificationDetailsPageProps, NotificationDetailsState> {
-  override state: NotificationDetailsState = { isLoading: this.props.isLoading ?? false, details: null };
+  override state: NotificationDetailsState = { isLoading: true, details: null };
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
     void this.initDetails();
   }
 
   async initDetails(): Promise<void> {
-    const result = await service.getNotifiDetail(this.props.id, this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && result) this.setState({ details: result });
-    this.setState({ isLoading: false });
+    const result = await this.load('details', (onFailed) => service.getNotifiDetail(this.props.id, onFailed), { busy: 'isLoading' });
+    if (result === undefined || isFailed(result) || !result) return;
+    this.setState({ details: result });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 

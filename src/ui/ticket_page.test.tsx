@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { setupFakeBackend } from '../test_support/backend';
-import { mountApp, settle, stackDepth } from '../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../test_support/shell';
 import { ProRoute } from '../ProBaseState/pro_base_state';
 import * as navigation from '../ProBaseState/navigation';
 import { eventBus } from '../controller/event_bus';
@@ -12,6 +12,8 @@ import { TicketOrder } from '../model/ticket_order';
 import { pressBack } from '../platform/fakes/back_button';
 import { TicketPage } from './ticket_page';
 import type { UserTicketRow } from '../../fake_backend/seed/events';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };

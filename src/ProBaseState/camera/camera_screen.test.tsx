@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../pro_base_state';
 import { state } from '../../state/globals';
@@ -8,6 +8,8 @@ import { CameraType, type CameraResult } from '../../model/camera_result';
 import { BACK_CAMERA, FRONT_CAMERA, cameraFake, resetCamera } from '../../platform/fakes/camera';
 import { resetPermissions, setPermission } from '../../platform/fakes/permissions';
 import { resetStatusBar, statusBarFake } from '../../platform/fakes/status_bar';
+import { navigationBarFake, resetNavigationBar } from '../../platform/fakes/navigation_bar';
+import { launcherFake, resetLauncher } from '../../platform/fakes/launcher';
 import { resetVideoPlayer } from '../../platform/fakes/video_player';
 import { CameraPlayer } from './camera_player';
 import { photoTooLargeMessage } from './camera_screen';
@@ -16,6 +18,8 @@ beforeEach(() => {
   resetCamera();
   resetPermissions();
   resetStatusBar();
+  resetNavigationBar();
+  resetLauncher();
   resetVideoPlayer();
   jest.spyOn(AppState, 'addEventListener');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -102,6 +106,25 @@ describe('recording', () => {
 });
 
 describe('camera', () => {
+  test.each([
+    ['a camera that zooms from 1 to 8 gets the slider, with its range and value', [1, 8] as [number, number], true],
+    ['a camera without a zoom range gets none', [1, 1] as [number, number], false],
+    ['a camera reporting a range upside down gets none', [2, 1] as [number, number], false],
+  ])('%s', async (_what, range, shown) => {
+    cameraFake.zoomRange = range;
+    await openCamera();
+    await settle();
+    const slider = screen.queryByTestId('camera-zoom');
+    if (!shown) {
+      expect(slider).toBeNull();
+      expect(screen.getByTestId('camera-zoom-label')).toHaveTextContent('1.0x');
+      return;
+    }
+    expect(slider).not.toBeNull();
+    expect(slider!.props).toMatchObject({ 'aria-valuemin': range[0], 'aria-valuemax': range[1], 'aria-valuenow': 1 });
+    expect(slider!.props.accessibilityLabel).toBe('Zoom');
+  });
+
   test('switching twice returns to the first camera, the zoom going back to 1.0 each time', async () => {
     await openCamera();
     expect(screen.getByTestId('icon-camera-front')).toBeTruthy();
@@ -135,13 +158,44 @@ describe('camera', () => {
     expect(log()).toEqual(expect.arrayContaining(['exposure 0.25,0.75', 'focus 0.25,0.75']));
   });
 
-  test('the system bars hide while the camera shows and come back when it closes', async () => {
+  test('the status and navigation bars hide while the camera shows and come back when it closes', async () => {
     const { result } = await openCamera();
-    expect(statusBarFake.hidden).toBe(true);
+    expect([statusBarFake.hidden, navigationBarFake.hidden]).toEqual([true, true]);
     await press('camera-close');
     expect(await result).toBeNull();
-    expect(statusBarFake.hidden).toBe(false);
+    expect([statusBarFake.hidden, navigationBarFake.hidden]).toEqual([false, false]);
+    expect(navigationBarFake.log).toEqual(['hide', 'show']);
     expect(cameraFake.current!.disposed).toBe(true);
+  });
+
+  test('every controller is made for high resolution, with sound, writing JPEG photos', async () => {
+    await openCamera();
+    await press('camera-secondary');
+    await waitFor(() => expect(screen.getByTestId('camera-viewfinder')).toBeTruthy());
+    expect(cameraFake.controllers.map((c) => c.options)).toEqual([
+      { resolutionPreset: 'high', enableAudio: true, pictureFormat: 'jpeg' },
+      { resolutionPreset: 'high', enableAudio: true, pictureFormat: 'jpeg' },
+    ]);
+  });
+
+  test.each([
+    { platform: 'ios' as const, overPicture: true },
+    { platform: 'android' as const, overPicture: false },
+  ])('on $platform the mode and flash rows are over the live picture: $overPicture', async ({ platform, overPicture }) => {
+    launcherFake.platform = platform;
+    await openCamera();
+    const inFinder = within(screen.getByTestId('camera-viewfinder')).queryByTestId('camera-mode-rows');
+    expect(inFinder !== null).toBe(overPicture);
+    expect(screen.getByTestId('camera-mode-rows')).toBeTruthy();
+  });
+
+  test('the zoom slider is named and tells its range and value', async () => {
+    await openCamera();
+    fireEvent(screen.getByTestId('camera-zoom'), 'valueChange', 2);
+    const slider = screen.getByTestId('camera-zoom');
+    expect(slider).toHaveProp('accessibilityLabel', 'Zoom');
+    expect([slider.props['aria-valuenow'], slider.props['aria-valuetext']]).toEqual([2, '2.0x']);
+    expect(slider.props['aria-valuemax']).toBeGreaterThanOrEqual(slider.props['aria-valuemin']);
   });
 
   test('a refused permission opens no camera and answers nothing', async () => {

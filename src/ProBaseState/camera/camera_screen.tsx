@@ -3,29 +3,24 @@
 // the first two cameras. Every capture goes through the preview before it is
 // handed back.
 import React from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Slider from '@react-native-community/slider';
 import { camera, CameraPreview, type CameraController, type CameraDescription, type CapturedFile, type FlashMode } from '../../platform/camera';
 import { statusBar } from '../../platform/status_bar';
+import { navigationBar } from '../../platform/navigation_bar';
+import { launcher } from '../../platform/launcher';
 import { CameraResult, CameraType } from '../../model/camera_result';
 import { state as globals } from '../../state/globals';
 import { addObserver, removeObserver, type AppLifecycleState, type LifecycleObserver } from '../lifecycle';
 import * as navigation from '../navigation';
 import { showConfirmation } from '../utils/dialogs';
 import { AppText } from '../widgets/app_text';
-import { CameraSwitchIcon, CloseIcon, FlashAutoIcon, FlashOffIcon, FlashOnIcon, PauseIcon, PlayIcon, StopIcon, TorchIcon } from './media_icons';
+import { CaptureRow, CloseButton, LoadingCover, ModeFlashRows, NoCamera } from './camera_controls';
 import { PreviewScreen } from './preview_screen';
-import { colors } from '../theme';
+import { attempt, hasZoomRange, logError, photoTooLargeMessage } from './camera_rules';
 
-const AMBER = colors.amber;
-
-/** The message for a photo over the size limit. */
-export function photoTooLargeMessage(bytes: number, maxMb: number): string {
-  return (
-    'The current file size is ' + (bytes / 1_000_000).toFixed(2) + 'MB which exceeded the maximum file size of ' + maxMb.toFixed(0) + 'MB'
-  );
-}
+export { photoTooLargeMessage } from './camera_rules';
 
 export interface CameraScreenProps {
   cameras: CameraDescription[];
@@ -42,24 +37,11 @@ interface CameraScreenState {
   flashMode: FlashMode | undefined;
 }
 
-function logError(prefix: string, error: unknown): void {
-  console.log(prefix + String(error));
-}
-
 export class CameraScreen extends React.Component<CameraScreenProps, CameraScreenState> implements LifecycleObserver {
   static override contextType = navigation.RouteIdContext;
   declare context: string | undefined;
 
-  override state: CameraScreenState = {
-    initialized: false,
-    rear: true,
-    videoMode: false,
-    recording: false,
-    minZoom: 1,
-    maxZoom: 1,
-    zoom: 1,
-    flashMode: undefined,
-  };
+  override state: CameraScreenState = { initialized: false, rear: true, videoMode: false, recording: false, minZoom: 1, maxZoom: 1, zoom: 1, flashMode: undefined };
 
   controller: CameraController | undefined;
   private unlisten: (() => void) | undefined;
@@ -74,6 +56,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   override componentDidMount(): void {
     this.mounted = true;
     statusBar.hideSystemBars();
+    navigationBar.hide();
     const first = this.props.cameras[0];
     if (first) void this.onNewCameraSelected(first);
     addObserver(this);
@@ -85,6 +68,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
     this.releaseController();
     // Nothing else brings the bars back, so the screens behind would stay without them.
     statusBar.showSystemBars();
+    navigationBar.show();
   }
 
   private releaseController(): void {
@@ -111,11 +95,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   /** Going to the background: keep what was recorded, then free the camera. */
   private async suspend(c: CameraController): Promise<void> {
     if (c.value.isRecordingVideo) {
-      try {
-        this.interrupted = await c.stopVideoRecording();
-      } catch (error) {
-        logError('Error stopping video recording: ', error);
-      }
+      await attempt('Error stopping video recording: ', async () => (this.interrupted = await c.stopVideoRecording()));
     }
     if (this.controller === c) this.releaseController();
     else void c.dispose().catch(() => undefined);
@@ -133,7 +113,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   }
 
   async onNewCameraSelected(description: CameraDescription): Promise<void> {
-    const next = camera.createController(description, { resolutionPreset: 'high', enableAudio: true });
+    const next = camera.createController(description, { resolutionPreset: 'high', enableAudio: true, pictureFormat: 'jpeg' });
     const previous = this.controller;
     if (previous) {
       this.controller = undefined;
@@ -192,28 +172,22 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   async takePicture(): Promise<void> {
     const c = this.controller;
     if (!c || c.value.isTakingPicture || this.previewOpen) return;
-    try {
+    await attempt('Error occured while taking picture: ', async () => {
       const file = await c.takePicture();
       const length = await camera.fileLength(file);
-      if (length / 1_000_000 > globals.maxPhotoSizeMb) {
-        await showConfirmation(null, photoTooLargeMessage(length, globals.maxPhotoSizeMb));
-        return;
-      }
-      await this.review(file, CameraType.photo);
-    } catch (error) {
-      logError('Error occured while taking picture: ', error);
-    }
+      // Over the limit the photo is dropped and the camera stays open.
+      if (length / 1_000_000 > globals.maxPhotoSizeMb) await showConfirmation(null, photoTooLargeMessage(length, globals.maxPhotoSizeMb));
+      else await this.review(file, CameraType.photo);
+    });
   }
 
   async startVideoRecording(): Promise<void> {
     const c = this.controller;
     if (!c || c.value.isRecordingVideo) return;
-    try {
+    await attempt('Error starting to record video: ', async () => {
       await c.startVideoRecording();
       if (this.mounted) this.setState({ recording: true });
-    } catch (error) {
-      logError('Error starting to record video: ', error);
-    }
+    });
   }
 
   async stopVideoRecording(): Promise<void> {
@@ -234,22 +208,12 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
 
   async pauseVideoRecording(): Promise<void> {
     const c = this.controller;
-    if (!c?.value.isRecordingVideo) return;
-    try {
-      await c.pauseVideoRecording();
-    } catch (error) {
-      logError('Error pausing video recording: ', error);
-    }
+    if (c?.value.isRecordingVideo) await attempt('Error pausing video recording: ', () => c.pauseVideoRecording());
   }
 
   async resumeVideoRecording(): Promise<void> {
     const c = this.controller;
-    if (!c?.value.isRecordingVideo) return;
-    try {
-      await c.resumeVideoRecording();
-    } catch (error) {
-      logError('Error resuming video recording: ', error);
-    }
+    if (c?.value.isRecordingVideo) await attempt('Error resuming video recording: ', () => c.resumeVideoRecording());
   }
 
   private switchCamera(): void {
@@ -280,99 +244,41 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
   }
 
   private captureRow(): React.ReactNode {
-    const { videoMode, recording, rear } = this.state;
-    const paused = this.controller?.value.isRecordingPaused ?? false;
-    const canSwitch = this.props.cameras.length >= 2;
     return (
-      <View style={styles.captureRow}>
-        <View style={styles.sideSlot}>
-          {recording || canSwitch ? (
-            <Pressable testID="camera-secondary" style={styles.secondary} onPress={() => this.onSecondary()}>
-              {recording ? (
-                paused ? (
-                  <PlayIcon size={30} />
-                ) : (
-                  <PauseIcon size={30} />
-                )
-              ) : (
-                <CameraSwitchIcon size={30} front={rear} />
-              )}
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable testID="camera-capture" style={styles.captureOuter} onPress={() => this.onCapture()}>
-          <View style={[styles.outerRing, { backgroundColor: videoMode ? 'white' : 'rgba(255,255,255,0.38)' }]} />
-          <View style={[styles.innerDot, { backgroundColor: videoMode ? 'red' : 'white' }]} />
-          {recording && videoMode ? (
-            <View style={styles.stop}>
-              <StopIcon size={32} testID="icon-stop" />
-            </View>
-          ) : null}
-        </Pressable>
-        <View style={styles.sideSlot} />
-      </View>
+      <CaptureRow
+        videoMode={this.state.videoMode}
+        recording={this.state.recording}
+        paused={this.controller?.value.isRecordingPaused ?? false}
+        rear={this.state.rear}
+        canSwitch={this.props.cameras.length >= 2}
+        onCapture={() => this.onCapture()}
+        onSecondary={() => this.onSecondary()}
+      />
     );
   }
 
+  /** The mode and flash rows. */
   bottomBody(): React.ReactNode {
-    const { videoMode, recording, flashMode } = this.state;
-    const modeButton = (label: string, selected: boolean, onPress: () => void, disabled: boolean) => (
-      <Pressable
-        testID={`camera-mode-${label.toLowerCase()}`}
-        accessibilityState={{ selected, disabled }}
-        disabled={disabled}
-        onPress={() => {
-          if (!selected) onPress();
-        }}
-        style={[styles.modeButton, { backgroundColor: selected ? 'white' : 'rgba(255,255,255,0.3)' }]}
-      >
-        <AppText style={{ color: selected ? 'black' : 'rgba(0,0,0,0.54)', fontWeight: '600' }}>{label}</AppText>
-      </Pressable>
-    );
-    const flashButton = (mode: FlashMode, Icon: typeof FlashOnIcon) => {
-      const active = flashMode === mode;
-      return (
-        <Pressable key={mode} testID={`camera-flash-${mode}`} accessibilityState={{ selected: active }} style={styles.flashButton} onPress={() => this.setFlash(mode)}>
-          <Icon size={28} color={active ? AMBER : 'white'} />
-        </Pressable>
-      );
-    };
     return (
-      <View style={styles.bottomBody}>
-        <View style={styles.modeRow}>
-          {modeButton('IMAGE', !videoMode, () => this.setState({ videoMode: false }), recording)}
-          {modeButton('VIDEO', videoMode, () => this.setState({ videoMode: true }), false)}
-        </View>
-        <View style={styles.flashRow}>
-          {flashButton('off', FlashOffIcon)}
-          {flashButton('auto', FlashAutoIcon)}
-          {flashButton('always', FlashOnIcon)}
-          {flashButton('torch', TorchIcon)}
-        </View>
-      </View>
+      <ModeFlashRows
+        videoMode={this.state.videoMode}
+        recording={this.state.recording}
+        flashMode={this.state.flashMode}
+        onVideoMode={(videoMode) => this.setState({ videoMode })}
+        onFlash={(mode) => this.setFlash(mode)}
+      />
     );
   }
 
   override render(): React.ReactNode {
     const c = this.controller;
-    const closeButton = (
-      <Pressable testID="camera-close" style={styles.close} onPress={() => this.close(null)}>
-        <CloseIcon size={30} />
-      </Pressable>
-    );
-    if (this.props.cameras.length === 0) {
-      return (
-        <SafeAreaView style={styles.root} testID="camera-screen">
-          {closeButton}
-          <View style={styles.centre}>
-            <AppText style={styles.loading}>No camera found</AppText>
-          </View>
-        </SafeAreaView>
-      );
-    }
+    const closeButton = <CloseButton onClose={() => this.close(null)} />;
+    if (this.props.cameras.length === 0) return <NoCamera closeButton={closeButton} />;
     const width = Dimensions.get('window').width;
     const ratio = c?.value.aspectRatio ?? 4 / 3;
     const ready = this.state.initialized && !!c;
+    // iOS draws the mode and flash rows over the live picture; elsewhere they scroll below it.
+    const overPicture = launcher.platform === 'ios';
     return (
       <SafeAreaView style={styles.root} testID="camera-screen">
         <View style={{ width, height: width * ratio }}>
@@ -390,17 +296,27 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
               {closeButton}
               <View style={styles.flex} pointerEvents="none" />
               <View style={styles.zoomRow}>
-                <Slider
-                  testID="camera-zoom"
-                  style={styles.flex}
-                  minimumValue={this.state.minZoom}
-                  maximumValue={Math.max(this.state.maxZoom, this.state.minZoom)}
-                  value={this.state.zoom}
-                  minimumTrackTintColor="white"
-                  maximumTrackTintColor="rgba(255,255,255,0.3)"
-                  thumbTintColor="white"
-                  onValueChange={(z: number) => this.setZoom(z)}
-                />
+                {hasZoomRange(this.state.minZoom, this.state.maxZoom) ? (
+                  <Slider
+                    testID="camera-zoom"
+                    accessibilityLabel="Zoom"
+                    aria-valuemin={this.state.minZoom}
+                    aria-valuemax={this.state.maxZoom}
+                    aria-valuenow={this.state.zoom}
+                    aria-valuetext={this.state.zoom.toFixed(1) + 'x'}
+                    style={styles.flex}
+                    minimumValue={this.state.minZoom}
+                    maximumValue={this.state.maxZoom}
+                    value={this.state.zoom}
+                    minimumTrackTintColor="white"
+                    maximumTrackTintColor="rgba(255,255,255,0.3)"
+                    thumbTintColor="white"
+                    onValueChange={(z: number) => this.setZoom(z)}
+                  />
+                ) : (
+                  // A camera without a zoom range gets no slider (it would have no room to move).
+                  <View style={styles.flex} />
+                )}
                 <View style={styles.zoomLabel}>
                   <AppText style={styles.zoomText} testID="camera-zoom-label">
                     {this.state.zoom.toFixed(1) + 'x'}
@@ -408,17 +324,13 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
                 </View>
               </View>
               {this.captureRow()}
+              {overPicture ? this.bottomBody() : null}
             </View>
           ) : (
-            <View style={[StyleSheet.absoluteFill, styles.loadingCover]}>
-              <View style={styles.closeSlot}>{closeButton}</View>
-              <AppText style={styles.loading} testID="camera-loading">
-                LOADING
-              </AppText>
-            </View>
+            <LoadingCover closeButton={closeButton} />
           )}
         </View>
-        {ready ? (
+        {ready && !overPicture ? (
           <ScrollView style={styles.flex} bounces>
             {this.bottomBody()}
           </ScrollView>
@@ -431,24 +343,7 @@ export class CameraScreen extends React.Component<CameraScreenProps, CameraScree
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingCover: { backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  closeSlot: { position: 'absolute', top: 0, left: 0 },
-  loading: { color: 'white', fontSize: 16 },
-  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   zoomRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   zoomLabel: { backgroundColor: 'rgba(0,0,0,0.87)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4, marginLeft: 8 },
   zoomText: { color: 'white' },
-  captureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 16 },
-  sideSlot: { width: 60, height: 60 },
-  secondary: { width: 60, height: 60, borderRadius: 30, backgroundColor: 'rgba(0,0,0,0.38)', alignItems: 'center', justifyContent: 'center' },
-  captureOuter: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  outerRing: { position: 'absolute', width: 80, height: 80, borderRadius: 40 },
-  innerDot: { width: 65, height: 65, borderRadius: 32.5 },
-  stop: { position: 'absolute' },
-  bottomBody: { paddingVertical: 12 },
-  modeRow: { flexDirection: 'row', paddingHorizontal: 16 },
-  modeButton: { flex: 1, alignItems: 'center', paddingVertical: 10, marginHorizontal: 4, borderRadius: 6 },
-  flashRow: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
-  flashButton: { padding: 8 },
 });

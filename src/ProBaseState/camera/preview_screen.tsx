@@ -87,7 +87,7 @@ export class PreviewScreen extends React.Component<PreviewScreenProps, PreviewSt
   private media(): React.ReactNode {
     const { width, height } = Dimensions.get('window');
     if (this.props.type !== CameraType.video) {
-      return <Image testID="preview-photo" source={{ uri: this.props.file.uri }} style={styles.photo} resizeMode="contain" />;
+      return <Image testID="preview-photo" source={{ uri: this.props.file.uri }} style={styles.photo} resizeMode="contain" accessibilityLabel="The photo taken" />;
     }
     const player = this.player;
     if (!player) return null;
@@ -116,10 +116,10 @@ export class PreviewScreen extends React.Component<PreviewScreenProps, PreviewSt
         <View style={styles.media}>{this.media()}</View>
         {this.state.fullScreen ? null : (
           <View style={styles.buttons}>
-            <Pressable testID="preview-retake" style={styles.button} onPress={() => this.close(false)}>
+            <Pressable testID="preview-retake" accessibilityRole="button" style={styles.button} onPress={() => this.close(false)}>
               <AppText style={styles.buttonText}>RETAKE</AppText>
             </Pressable>
-            <Pressable testID="preview-confirm" style={styles.button} onPress={() => this.close(true)}>
+            <Pressable testID="preview-confirm" accessibilityRole="button" style={styles.button} onPress={() => this.close(true)}>
               <AppText style={styles.buttonText}>CONFIRM</AppText>
             </Pressable>
           </View>

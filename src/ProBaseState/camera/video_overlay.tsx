@@ -80,6 +80,11 @@ export function VideoOverlaySlider({ player }: { player: MediaPlayer }) {
       <View style={styles.flex}>
         <Slider
           testID="video-slider"
+          accessibilityLabel="Video position"
+          aria-valuemin={0}
+          aria-valuemax={Math.max(v.duration, 0.001)}
+          aria-valuenow={Math.min(v.position, v.duration)}
+          aria-valuetext={formatVideoTime(v.position)}
           style={styles.flex}
           minimumValue={0}
           maximumValue={Math.max(v.duration, 0.001)}
@@ -124,6 +129,8 @@ export function VideoOverlay({ player, controlsShown, fullScreen, onPlayPause, o
         {ready ? (
           <Pressable
             testID="video-play-pause"
+            accessibilityRole="button"
+            accessibilityLabel={v.isPlaying ? 'Pause' : 'Play'}
             hitSlop={10}
             onPress={() => {
               if (v.isPlaying) player.pause();
@@ -141,13 +148,13 @@ export function VideoOverlay({ player, controlsShown, fullScreen, onPlayPause, o
         )}
       </View>
       {fullScreen ? (
-        <Pressable testID="video-fullscreen-close" style={styles.close} onPress={onCloseFullscreen}>
+        <Pressable testID="video-fullscreen-close" accessibilityRole="button" accessibilityLabel="Close full screen" style={styles.close} onPress={onCloseFullscreen}>
           <CloseIcon size={30} />
         </Pressable>
       ) : null}
       <View style={[styles.bottom, styles.bottomRow]} pointerEvents="box-none">
         {player ? <VideoOverlaySlider player={player} /> : <View style={styles.flex} />}
-        <Pressable testID="video-fullscreen" hitSlop={8} onPress={onToggleFullscreen} style={styles.fullscreen}>
+        <Pressable testID="video-fullscreen" accessibilityRole="button" accessibilityLabel="Full screen" hitSlop={8} onPress={onToggleFullscreen} style={styles.fullscreen}>
           <FullscreenIcon size={30} />
         </Pressable>
       </View>
@@ -179,7 +186,7 @@ export function VideoBox({ player, onTapVideo, whenFailed, maxWidth, maxHeight, 
   const showLoader = !v.isInitialized || (v.isBuffering && !ended);
   return (
     <View style={{ width, height, overflow: 'hidden' }} testID="video-box">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onTapVideo} testID="video-tap">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onTapVideo} testID="video-tap" accessibilityRole="button" accessibilityLabel="Show or hide the video controls">
         <VideoSurface player={player} style={StyleSheet.absoluteFill} contentFit="contain" />
       </Pressable>
       {showOverlay ? <VideoOverlay player={player} {...overlay} /> : null}

@@ -54,7 +54,8 @@ export function useCloseDialog(): (value: unknown, after?: Confirm) => void {
 function Barrier({ dismissible, sheet, children }: { dismissible: boolean; sheet: boolean; children: React.ReactNode }) {
   const close = useCloseDialog();
   return (
-    <View style={[styles.barrier, sheet ? styles.barrierSheet : null]}>
+    // A modal dialog for assistive technology (the screen under it is out of reach meanwhile).
+    <View style={[styles.barrier, sheet ? styles.barrierSheet : null]} role="dialog" aria-modal>
       <Pressable
         testID="dialog-barrier"
         accessible={false}

@@ -4,6 +4,7 @@ import * as navigation from '../navigation';
 import { backButton } from '../../platform/back_button';
 import { launcher, parseLaunchUrl } from '../../platform/launcher';
 import { mediaLibrary } from '../../platform/media_library';
+import { share } from '../../platform/share';
 import { sound } from '../../platform/sound';
 import { showSnack } from '../overlay';
 import type { Context } from './dialog_route';
@@ -41,6 +42,20 @@ export function dialNumber(contact: string | null | undefined): string | null {
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;
   return (text.startsWith('+') ? '+' : '') + digits;
+}
+
+/**
+ * Hands a link to the share sheet. Where there is none (most desktop
+ * browsers) it is copied instead and the "Copied" snack bar says so; a share
+ * that fails altogether is only printed.
+ */
+export async function shareLink(_context: Context, url: string | null | undefined, title?: string): Promise<void> {
+  if (!url) return;
+  try {
+    if ((await share.shareLink(url, title)) === 'copied') showSnack(translate('Copied', 'Copied'));
+  } catch (error) {
+    console.log('Share failed: ' + String(error));
+  }
 }
 
 export function makePhoneCall(number: string | null | undefined): void {

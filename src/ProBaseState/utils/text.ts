@@ -1,5 +1,5 @@
-// Text helpers: links in plain text, plain text out of HTML.
-import { DomUtils, parseDocument } from 'htmlparser2';
+// Text helpers: links in plain text. (Plain text out of HTML is in html_text.ts:
+// its parser stays out of the first download.)
 
 const URL_PATTERN = /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_\+.~#?&\/=]*)?/g;
 
@@ -22,16 +22,4 @@ export function detectURLInString(text: string | null | undefined): string {
     last = start + match[0].length;
   }
   return out + escapeHtml(text.slice(last));
-}
-
-function bodyText(html: string): string {
-  const doc = parseDocument(html);
-  const body = DomUtils.findOne((e) => e.name === 'body', doc.children, true);
-  return DomUtils.textContent(body ?? doc);
-}
-
-/** The plain text of an HTML fragment; markup it carried escaped is dropped as well. */
-export function parseHtmlToTextInShort(html: string | null | undefined): string {
-  if (html == null || html.trim() === '') return '';
-  return DomUtils.textContent(parseDocument(bodyText(html)));
 }

@@ -5,6 +5,9 @@ import { AppText } from './app_text';
 import { assetImage } from './assets';
 import { colors } from '../theme';
 
+/** Room between the trailing actions and the bar's right edge. */
+export const APP_BAR_ACTION_INSET = 16;
+
 export interface SimpleAppBarOptions {
   actionList?: React.ReactNode[];
   arrowColor?: ColorValue;
@@ -21,6 +24,8 @@ export function simpleAppBar(title: string | null | undefined, onBack: (() => vo
   return (
     <View
       testID="simple-app-bar"
+      // The screen's banner landmark (a <header> in the browser).
+      role="banner"
       style={[styles.appBar, { backgroundColor: o.backgroundColor ?? 'white' }, (o.needLine ?? true) ? styles.appBarLine : null]}
     >
       <View style={styles.appBarSide}>
@@ -51,5 +56,5 @@ const styles = StyleSheet.create({
   appBarSide: { width: 56, height: 56, justifyContent: 'center' },
   appBarBack: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  appBarActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', width: undefined, minWidth: 56 },
+  appBarActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', width: undefined, minWidth: 56, paddingRight: APP_BAR_ACTION_INSET, gap: 8 },
 });

@@ -1,7 +1,7 @@
 // Network pictures: a spinner while loading, a stand-in when they fail. Most
 // use the picture library's disk cache; the app's one named cache is here too.
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image as RNImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image as RNImage, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { fileCache, SEVEN_DAYS_MS, type FileCache } from '../../platform/file_cache';
 import { ErrorIcon } from '../icons';
@@ -99,6 +99,29 @@ export function imageView(height: number, url: string | null | undefined, width:
   );
 }
 
+/** How much of the tile's shorter side the stand-in logo takes. */
+export const LOGO_TILE_SHARE = 0.5;
+
+/**
+ * The square logo standing in for a missing picture: the whole logo, centred
+ * and never enlarged past half the tile, on the tile's own background (never
+ * cropped to fill it).
+ */
+function LogoTile({ background = 'white', rounded = 0, testID }: { background?: ColorValue; rounded?: number; testID?: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: background, borderRadius: rounded }]} testID={testID}>
+      <View style={styles.logoBox}>
+        <RNImage source={assetImage('G_ Logo_square')} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
+    </View>
+  );
+}
+
+/** The stand-in logo filling a tile (put it in a box of the tile's size). */
+export function logoTile(o: { background?: ColorValue; rounded?: number; testID?: string } = {}) {
+  return <LogoTile {...o} />;
+}
+
 /** A vehicle or model picture; the square logo stands in when it fails. */
 export function imageViewMotor(url: string | null | undefined, o: { aspectRatio?: number; label?: string } = {}) {
   return (
@@ -107,9 +130,7 @@ export function imageViewMotor(url: string | null | undefined, o: { aspectRatio?
       frame={{ width: '100%', aspectRatio: o.aspectRatio ?? 1.5 }}
       rounded={5}
       onWhite
-      failure={
-        <RNImage testID="image-motor-fallback" source={assetImage('G_ Logo_square')} resizeMode="cover" style={[StyleSheet.absoluteFill, { borderRadius: 5, width: '100%', height: '100%' }]} />
-      }
+      failure={<LogoTile rounded={5} testID="image-motor-fallback" />}
       testID="image-view-motor"
       label={o.label}
     />
@@ -125,7 +146,7 @@ export function bannerImageView(url: string | null | undefined) {
   );
 }
 
-function CustomCachedPicture({ url, pictureStyle }: { url: string; pictureStyle?: StyleProp<ViewStyle> }) {
+function CustomCachedPicture({ url, pictureStyle, label }: { url: string; pictureStyle?: StyleProp<ViewStyle>; label: string }) {
   const [local, setLocal] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -142,14 +163,17 @@ function CustomCachedPicture({ url, pictureStyle }: { url: string; pictureStyle?
   }, [url]);
   return (
     <View style={pictureStyle} testID="custom-cached-image">
-      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
+      {failed ? errorBox(0) : local ? <Image source={{ uri: local }} accessibilityLabel={label} contentFit="cover" cachePolicy="none" style={StyleSheet.absoluteFill} /> : <ActivityIndicator accessibilityLabel="Loading" color={colors.brandOrange} />}
     </View>
   );
 }
 
-/** A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures). */
-export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>) {
-  return <CustomCachedPicture url={url} pictureStyle={pictureStyle} />;
+/**
+ * A network picture kept in `CustomCacheManager.instance` (the knowledge articles' inline pictures).
+ * `label` names what it shows; without one it is decorative.
+ */
+export function customCachedImage(url: string, pictureStyle?: StyleProp<ViewStyle>, label = '') {
+  return <CustomCachedPicture url={url} pictureStyle={pictureStyle} label={label} />;
 }
 
 /** The picture view centred in a white circle, clipped to it. */
@@ -163,4 +187,6 @@ export function circleClip(diameter: number, picture: React.ReactNode) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  logoBox: { width: `${LOGO_TILE_SHARE * 100}%`, height: `${LOGO_TILE_SHARE * 100}%`, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 // A field that opens the platform's date picker. The screen renders
 // <DatePickerHost /> (src/platform/date_picker) once, as every date form does.
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { colors } from '../../ProBaseState/theme';

@@ -15,7 +15,7 @@ describe('SelectField', () => {
   test.each([
     ['grey', colors.hintGrey],
     ['compact', colors.hintGrey],
-  ] as const)('%s look: the hint in its colour until a value is chosen; the box is named by caption and value', async (look, hintColour) => {
+  ] as const)('%s look: the hint in its colour until a value is chosen; the box is named by caption and what it shows', async (look, hintColour) => {
     function Form() {
       const [value, setValue] = useState<string | null>(null);
       return <SelectField look={look} label="Vehicle Type" value={value} hint="Please Select" onPress={() => setValue('Scooter')} testID="type" />;
@@ -24,7 +24,7 @@ describe('SelectField', () => {
     expect(screen.getByText('Vehicle Type')).toBeTruthy();
     expect(screen.getByTestId('type-text')).toHaveTextContent('Please Select');
     expect(screen.getByTestId('type-text')).toHaveStyle({ color: hintColour });
-    fireEvent.press(screen.getByRole('button', { name: 'Vehicle Type' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vehicle Type: Please Select' }));
     await settle();
     expect(screen.getByTestId('type-text')).toHaveTextContent('Scooter');
     expect(screen.getByTestId('type-text')).not.toHaveStyle({ color: hintColour });
@@ -118,7 +118,7 @@ describe('DateField', () => {
     await mountApp(<Form openOn={openOn} />);
     expect(screen.getByTestId('tax-text')).toHaveTextContent('Pick a day');
     answerNextDate(new Date(2026, 5, 5));
-    fireEvent.press(screen.getByRole('button', { name: 'Road Tax Expiry Date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Road Tax Expiry Date: Pick a day' }));
     await settle();
     expect(dateCalls).toEqual([{ initial: expected, first, last }]);
     expect(screen.getByTestId('tax-text')).toHaveTextContent('05 Jun 2026');

@@ -45,7 +45,8 @@ export function SelectField(p: SelectFieldProps) {
       <FieldCaption text={p.label} look={p.look} style={p.captionStyle} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[p.label, value].filter((t) => t !== '').join(': ') || p.hint}
+        // The name carries what the box shows (the value, else the hint), so a spoken command that reads it matches.
+        accessibilityLabel={[p.label, value || (p.hint ?? '')].filter((t) => t !== '').join(': ') || undefined}
         style={({ pressed }) => [look.box, p.boxStyle, pressed && p.pressedBoxStyle]}
         onPress={onPress}
         testID={p.testID}

@@ -10,6 +10,8 @@ import { orientationFake } from '../../platform/fakes/orientation';
 import { GalleryImageViewWrapper } from './gallery_image_view_wrapper';
 import { GalleryItemThumbnail } from './gallery_item_thumbnail';
 import { clampScale, scaleBounds } from './zoom_bounds';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { State } from 'react-native-gesture-handler';
 
 describe('zoom bounds', () => {
   // A 390 x 700 screen: a landscape photo fits by width, a portrait one by height.
@@ -72,6 +74,17 @@ describe('media gallery', () => {
     swipeTo(2);
     await waitFor(() => expect(first.released).toBe(true));
     expect(videoFake.last!.source).toBe('file:///clips/3.mp4');
+  });
+
+  test('an enlarged picture stops the pager from turning; back at its size the pager swipes again', async () => {
+    await openGallery([photo(1), photo(2)], 0);
+    const pager = () => screen.getByTestId('gallery-pager');
+    expect(pager()).toHaveProp('scrollEnabled', true);
+    const doubleTap = () => act(() => fireGestureHandler(getByGestureTestId('gallery-zoom-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    doubleTap();
+    expect(pager()).toHaveProp('scrollEnabled', false);
+    doubleTap();
+    expect(pager()).toHaveProp('scrollEnabled', true);
   });
 
   test('in full screen the close button leaves landscape and closes the gallery', async () => {

@@ -45,7 +45,7 @@ function isVideo(item: CameraResult): boolean {
 }
 
 /** One zoomable picture; its pixel size sets the zoom bounds once it has loaded. */
-function GalleryPicture({ uri, veil }: { uri: string | undefined; veil: boolean }) {
+function GalleryPicture({ uri, veil, onZoomChange }: { uri: string | undefined; veil: boolean; onZoomChange?: (zoomed: boolean) => void }) {
   const [size, setSize] = React.useState<Size2 | null>(null);
   const [failed, setFailed] = React.useState(false);
   const { width } = Dimensions.get('window');
@@ -57,7 +57,7 @@ function GalleryPicture({ uri, veil }: { uri: string | undefined; veil: boolean 
     );
   }
   return (
-    <ZoomableView pictureSize={size} testID="gallery-zoom">
+    <ZoomableView pictureSize={size} onZoomChange={onZoomChange} testID="gallery-zoom">
       <Image
         testID="gallery-picture"
         source={{ uri }}
@@ -210,7 +210,8 @@ export class GalleryImageViewWrapper extends React.Component<GalleryImageViewWra
         <GalleryPicture uri={item.thumbnail} veil />
       );
     } else {
-      body = <GalleryPicture uri={item.thumbnail} veil={false} />;
+      // An enlarged picture pans instead of turning the page.
+      body = <GalleryPicture uri={item.thumbnail} veil={false} onZoomChange={(zoomed) => this.setState({ zoomed })} />;
     }
     return (
       <View style={{ width, height: this.state.pageHeight || height - 100 }} testID={`gallery-page-${index}`}>

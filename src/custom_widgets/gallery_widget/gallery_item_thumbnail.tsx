@@ -15,6 +15,8 @@ export interface GalleryItemThumbnailProps {
   width?: number;
   /** `thumbnail` is a local file (true) or a URL (false). */
   isLocal: boolean;
+  /** The tile's spoken name (its picture is decorative). */
+  label?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ function NetworkTile({ url, width, height }: { url: string; width: number; heigh
         contentFit="cover"
         cachePolicy="memory-disk"
         allowDownscaling
+        accessibilityLabel=""
         onLoad={() => setState('ready')}
         onError={() => setState('failed')}
       />
@@ -45,18 +48,18 @@ function NetworkTile({ url, width, height }: { url: string; width: number; heigh
   );
 }
 
-export function GalleryItemThumbnail({ galleryExampleItem: item, onTap, height = 100, width = 100, isLocal, testID }: GalleryItemThumbnailProps) {
+export function GalleryItemThumbnail({ galleryExampleItem: item, onTap, height = 100, width = 100, isLocal, label, testID }: GalleryItemThumbnailProps) {
   const thumbnail = item?.thumbnail;
   let picture: React.ReactNode;
   if (!item || !thumbnail) {
-    picture = <RNImage testID="thumbnail-placeholder" source={assetImage('App Logo Without Curve-1')} style={{ width, height }} resizeMode="cover" />;
+    picture = <RNImage testID="thumbnail-placeholder" source={assetImage('App Logo Without Curve-1')} style={{ width, height }} resizeMode="cover" accessibilityLabel="" />;
   } else if (isLocal) {
-    picture = <RNImage testID="thumbnail-local" source={{ uri: thumbnail }} style={{ width, height }} resizeMode="cover" />;
+    picture = <RNImage testID="thumbnail-local" source={{ uri: thumbnail }} style={{ width, height }} resizeMode="cover" accessibilityLabel="" />;
   } else {
     picture = <NetworkTile url={thumbnail} width={width} height={height} />;
   }
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={{ width, height }}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label ?? (item?.isImage === false ? 'Open video' : 'Open photo')} testID={testID} onPress={onTap} style={{ width, height }}>
       {picture}
     </Pressable>
   );

@@ -90,6 +90,7 @@ export function ZoomableView({ pictureSize, onZoomChange, children, testID }: Zo
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
+      .withTestId(`${testID ?? 'zoomable'}-double-tap`)
       .onEnd(() => {
         if (c.scale > 1.001) {
           applyScale(1);
@@ -97,7 +98,7 @@ export function ZoomableView({ pictureSize, onZoomChange, children, testID }: Zo
         } else applyScale(Math.min(2.5, boundsRef.current.max));
       });
     return Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, pan));
-  }, [scale, tx, ty, zoomed]);
+  }, [scale, tx, ty, zoomed, testID]);
 
   return (
     <GestureDetector gesture={gesture}>

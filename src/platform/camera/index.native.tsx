@@ -218,7 +218,7 @@ export const camera: CameraFacility = {
 export function CameraPreview({ controller, style }: CameraPreviewProps) {
   const native = controller as NativeCameraController;
   useSyncExternalStore(native.subscribeSession, native.sessionSnapshot);
-  const photo = usePhotoOutput({ containerFormat: 'jpeg' });
+  const photo = usePhotoOutput({ containerFormat: native.options.pictureFormat });
   const video = useVideoOutput({ enableAudio: native.options.enableAudio });
   const ref = useRef<CameraRef>(null);
   useEffect(() => () => native.onError(new Error('preview gone')), [native]);

@@ -42,9 +42,14 @@ export const initialCameraValue: CameraValue = Object.freeze({
 
 export type ResolutionPreset = 'low' | 'medium' | 'high';
 
+/** The file format of photos. */
+export type PictureFormat = 'jpeg' | 'heic';
+
 export interface ControllerOptions {
   resolutionPreset: ResolutionPreset;
   enableAudio: boolean;
+  /** Photos are written in this format (the browser writes JPEG whatever is asked). */
+  pictureFormat: PictureFormat;
 }
 
 /** A normalised point in the live picture, 0..1 on both axes. */

@@ -1,10 +1,9 @@
 // Browser: the camera stream from getUserMedia, its frames drawn on a canvas
 // and decoded by the browser's BarcodeDetector with every format it supports
 // (Chrome on Android and macOS, for instance); without one, by jsQR, which
-// reads QR codes only.
+// reads QR codes only (a download of its own, fetched with the camera).
 import React from 'react';
 import { View } from 'react-native';
-import jsQR from 'jsqr';
 import { browserDecoder, type CameraPermission, type QrScannerFacility, type QrScannerViewProps } from './types';
 
 export * from './types';
@@ -26,26 +25,37 @@ interface DetectorClass {
   getSupportedFormats(): Promise<string[]>;
 }
 
+/** Reads the frame on the canvas: the code's text, or null. */
 type Decode = (canvas: HTMLCanvasElement, g: CanvasRenderingContext2D) => Promise<string | null>;
 
-const decodeWithJsQr: Decode = async (canvas, g) => {
-  const frame = g.getImageData(0, 0, canvas.width, canvas.height);
-  const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
-  return code && code.data !== '' ? code.data : null;
-};
+let decoder: Promise<Decode> | undefined;
 
-/** The browser's own detector with all its formats where it has one, else jsQR. */
+/** The browser's own detector with all its formats where it has one, else jsQR (downloaded on first use). */
 async function makeDecoder(): Promise<Decode> {
   const Detector = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
   const supported = Detector ? await Detector.getSupportedFormats().catch(() => undefined) : undefined;
   const plan = browserDecoder(supported);
-  if (plan.kind === 'jsqr' || !Detector) return decodeWithJsQr;
-  const detector = new Detector({ formats: plan.formats });
-  return async (canvas) => {
-    const found = await detector.detect(canvas).catch(() => []);
-    const text = found.find((f) => f.rawValue !== '')?.rawValue;
-    return text ?? null;
+  if (plan.kind === 'detector' && Detector) {
+    const detector = new Detector({ formats: plan.formats });
+    return async (canvas) => {
+      const found = await detector.detect(canvas).catch(() => []);
+      return found.find((f) => f.rawValue !== '')?.rawValue ?? null;
+    };
+  }
+  const jsQR = (await import('jsqr')).default;
+  return async (canvas, g) => {
+    const frame = g.getImageData(0, 0, canvas.width, canvas.height);
+    const code = jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' });
+    return code && code.data !== '' ? code.data : null;
   };
+}
+
+function loadDecoder(): Promise<Decode> {
+  decoder ??= makeDecoder().catch((error: unknown) => {
+    decoder = undefined;
+    throw error;
+  });
+  return decoder;
 }
 
 export const qrScanner: QrScannerFacility = {
@@ -87,20 +97,31 @@ export function QrScannerView({ onCode, active, style, testID }: QrScannerViewPr
     let timer: ReturnType<typeof setInterval> | undefined;
     const canvas = document.createElement('canvas');
     const g = canvas.getContext('2d', { willReadFrequently: true });
-    const decoder = makeDecoder();
+
+    let decode: Decode | undefined;
+    // Asked for again on the next frame after a failed download.
+    const fetchDecoder = () =>
+      loadDecoder().then(
+        (loaded) => void (decode = loaded),
+        (e: unknown) => console.log('QR decoder unavailable: ' + String(e)),
+      );
+    void fetchDecoder();
     // One frame at a time: the detector answers asynchronously.
     let decoding = false;
 
     const scan = () => {
       const video = videoRef.current;
+      if (!decode) {
+        if (!decoder) void fetchDecoder();
+        return;
+      }
       if (decoding || !activeRef.current || !video || !g || video.readyState < 2 || video.videoWidth === 0) return;
       const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
       canvas.width = Math.round(video.videoWidth * scale);
       canvas.height = Math.round(video.videoHeight * scale);
       g.drawImage(video, 0, 0, canvas.width, canvas.height);
       decoding = true;
-      void decoder
-        .then((decode) => decode(canvas, g))
+      void decode(canvas, g)
         .then((code) => {
           if (code !== null && !stopped && activeRef.current) onCodeRef.current(code);
         })

@@ -1,5 +1,4 @@
-// React Native's status bar. Android's navigation bar stays: hiding it needs a
-// native module the app does not ship.
+// React Native's status bar (Android's navigation bar is platform/navigation_bar).
 import { StatusBar } from 'react-native';
 import type { StatusBarFacility } from './types';
 

@@ -6,7 +6,7 @@ export interface StatusBarStyle {
   animated?: boolean;
 }
 
-/** The system status bar and, where the platform lets the app hide it, the navigation bar. */
+/** The system status bar. */
 export interface StatusBarFacility {
   hideSystemBars(): void;
   showSystemBars(): void;

@@ -2,7 +2,7 @@
 // Sponsors tabs, directions, the document, the live stream, and the ways into
 // buying tickets, the rider's e-tickets and (for staff) check-in scanning.
 import React from 'react';
-import { ScrollView, Share, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as navigation from '../../ProBaseState/navigation';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
@@ -18,10 +18,8 @@ import type { Sponsor } from '../../model/sponsor';
 import type { TicketOrder } from '../../model/ticket_order';
 import { launcher } from '../../platform/launcher';
 import { permissions } from '../../platform/permissions';
-import { PDFViewPage } from '../pdf_view_page';
-import { TicketPage } from '../ticket_page';
+import { PDFViewPage, ScanPage, TicketPage } from '../routes';
 import { SelectTicketsPage } from '../join_event/select_tickets_page';
-import { ScanPage } from './scan_page';
 import { directionsUrl, parseCoordinates, type NavigatorApp } from './event_links';
 import { EnlargedView, GalleryGrid, SponsorsGrid } from './event_media';
 import { colors } from '../../ProBaseState/theme';
@@ -143,11 +141,7 @@ export class EventDetailsPage extends ProState<{ eventId: string }, DetailsState
     const url = this.state.event?.shareUrl;
     logAnalyticsEvent('share_event');
     if (!url) return;
-    try {
-      await Share.share({ message: url });
-    } catch {
-      // No share sheet (some browsers): nothing to do.
-    }
+    await util.shareLink(this.context, url);
   }
 
   private viewTickets(): void {

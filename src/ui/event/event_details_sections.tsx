@@ -8,7 +8,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import type { Event } from '../../model/event';
 import { colors } from '../../ProBaseState/theme';
 import { liveStreamPlayerUrl, parseCoordinates, type NavigatorApp } from './event_links';

@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { ErrorIcon } from '../../ProBaseState/icons';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import type { ImageFormat } from '../../model/image_format';
 import type { Sponsor } from '../../model/sponsor';
 import type { Organizer } from '../../model/event';

@@ -38,15 +38,9 @@ function hold(name: Endpoint): () => Promise<void> {
 
 const paths = () => backend.control.requests.map((r) => r.path);
 const fields = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
-const cardIds = () => screen.queryAllByTestId(/^discover-event-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));
 const discover = () => (screen.UNSAFE_getByType(_DiscoverState).instance as _DiscoverState).state;
 const loadingShown = () => screen.queryByTestId('discover-loading', { includeHiddenElements: true }) !== null;
-/** The `n`th events request asked (the loading view is up from the choice on), then drawn. */
-const eventsAnswered = (n: number) =>
-  waitFor(() => {
-    expect(fields('event/listing')).toHaveLength(n);
-    expect(loadingShown()).toBe(false);
-  }, slow);
+const cardIds = () => screen.queryAllByTestId(/^discover-event-\d+$/).map((c) => Number(String(c.props.testID).split('-').pop()));
 
 async function expectedEvents(stateId = ''): Promise<number[]> {
   const list = await real.getEventList(3, stateId, ignore);
@@ -69,6 +63,20 @@ async function firstVisitDone(): Promise<void> {
     expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
     expect(loadingShown()).toBe(false);
   }, slow);
+}
+
+/** The events drawn are these, under this name in the selector. */
+async function showing(name: string, ids: number[]): Promise<void> {
+  await waitFor(() => {
+    expect(screen.getByTestId('discover-state-name')).toHaveTextContent(name);
+    expect(cardIds()).toEqual(ids);
+  }, slow);
+}
+
+async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    screen.getByTestId('discover-scroll').props.refreshControl.props.onRefresh();
+  });
 }
 
 beforeEach(async () => {
@@ -132,7 +140,6 @@ describe('first visit', () => {
     await openDiscover();
     await screen.findByText('States are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    // The failed opening ends with the empty events text in the loading view's place.
     await screen.findByTestId('discover-no-events', {}, slow);
     expect(paths()).not.toContain('event/listing');
     expect(paths()).not.toContain('news/listing');
@@ -152,21 +159,15 @@ describe('later visits', () => {
     fireEvent.press(screen.getByTestId('discover-state-selector'));
     fireEvent.press(await screen.findByTestId(`picker-item-${selangor}`));
     fireEvent.press(screen.getByTestId('picker-done'));
-    await eventsAnswered(2);
-    const shown = cardIds();
+    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
+    const shown = await expectedEvents(String(state.saveState[selangor].id));
+    await showing('Selangor', shown);
 
     backend.control.clearRequests();
     await openDiscover();
-    // A later visit asks for the reminders alone; their answer ends the loading view.
-    await waitFor(() => {
-      expect(paths()).toContain('services/status-check');
-      expect(discover().reminder).toBeDefined();
-      expect(loadingShown()).toBe(false);
-    }, slow);
+    await showing('Selangor', shown);
     await settle();
     expect(paths()).toEqual(['services/status-check']);
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
-    expect(cardIds()).toEqual(shown);
     expect(screen.queryByTestId('notice-board')).toBeNull();
   });
 });
@@ -195,42 +196,46 @@ describe('state wheel', () => {
 
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
-    await eventsAnswered(2);
+    await waitFor(() => expect(fields('event/listing')).toHaveLength(2), slow);
     expect(fields('event/listing')[1]).toMatchObject({ take: '3', state_id: String(selangor.id) });
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
     const expected = await expectedEvents(String(selangor.id));
-    expect(cardIds()).toEqual(expected);
+    await showing('Selangor', expected);
     if (expected.length === 0) expect(screen.getByTestId('discover-no-events')).toBeTruthy();
   });
 
-  test('the first visit\'s events, answering after another state was chosen, are dropped', async () => {
+  test('a pull-to-refresh after choosing a state shows the events of all states under "All States", and so does the next visit', async () => {
     const selangor = backend.control.db.states.find((s) => s.name === 'Selangor')!;
     const [forSelangor, forAll] = [await expectedEvents(String(selangor.id)), await expectedEvents()];
     expect(forSelangor).not.toEqual(forAll);
-    backend.control.clearRequests();
-    const release = hold('getEventList');
     await openDiscover();
-    // The reminders' answer ends the loading view while the events are still under way.
-    await waitFor(() => {
-      expect(fields('event/listing')).toHaveLength(1);
-      expect(discover().reminder).toBeDefined();
-      expect(loadingShown()).toBe(false);
-    }, slow);
-    jest.spyOn(service, 'getEventList').mockImplementation(real.getEventList);
+    await firstVisitDone();
     await turnWheelTo('Selangor');
     fireEvent.press(screen.getByTestId('picker-done'));
-    await eventsAnswered(2);
+    await showing('Selangor', forSelangor);
+
+    const before = fields('event/listing').length;
+    await pullToRefresh();
+    await waitFor(() => expect(fields('event/listing')).toHaveLength(before + 1), slow);
+    expect(fields('event/listing').at(-1)).toMatchObject({ state_id: '' });
+    await showing('All States', forAll);
+    expect(state.saveEvent.map((e) => e.id)).toEqual(forAll);
+
+    await openDiscover();
+    await showing('All States', forAll);
+  });
+
+  test('the loading view of a refresh stays until its last request has answered', async () => {
+    await openDiscover();
+    await firstVisitDone();
+    const release = hold('getNewList');
+    await pullToRefresh();
+    // The news are asked only after the states and their events have answered.
+    await waitFor(() => expect(fields('news/listing')).toHaveLength(2), slow);
+    await settle();
+    expect(screen.getByTestId('discover-loading')).toBeTruthy();
     await release();
-    // The held answer dropped, the chain goes on to the news: asked, then drawn.
-    await waitFor(() => {
-      expect(fields('news/listing')).toHaveLength(1);
-      expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3);
-      expect(loadingShown()).toBe(false);
-    }, slow);
-    expect(fields('event/listing')[1]).toMatchObject({ state_id: String(selangor.id) });
-    expect(screen.getByTestId('discover-state-name')).toHaveTextContent('Selangor');
-    expect(cardIds()).toEqual(forSelangor);
-    expect(state.saveEvent.map((e) => e.id)).toEqual(forSelangor);
+    await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/)).toHaveLength(3), slow);
+    expect(screen.queryByTestId('discover-loading')).toBeNull();
   });
 
   test('a failed request for the new state puts the selector back on the state of the shown events', async () => {
@@ -242,11 +247,7 @@ describe('state wheel', () => {
     fireEvent.press(screen.getByTestId('picker-done'));
     await screen.findByText('Events are down', {}, slow);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => {
-      expect(screen.getByTestId('discover-state-name')).toHaveTextContent('All States');
-      expect(loadingShown()).toBe(false);
-    }, slow);
-    expect(cardIds()).toEqual(all);
+    await showing('All States', all);
   });
 });
 
@@ -285,7 +286,7 @@ describe('cards, reminders and links', () => {
     });
     await waitFor(() => expect(fields('services/status-check')).toHaveLength(before + 1), slow);
 
-    // "Car Service" opens the service records (its tile is back once the flags are drawn again).
+    // "Car Service" opens the service records.
     fireEvent.press(await screen.findByTestId('reminder-service', {}, slow));
     await screen.findByTestId('repair-list-page', {}, slow);
     expect(loggedEvents.map((e) => e.name).at(-1)).toBe('vehicle_service');

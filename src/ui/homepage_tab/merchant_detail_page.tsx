@@ -114,7 +114,7 @@ export class MerchantDetailPage extends ProState<Props> {
       <View style={styles.fill} testID="merchant-detail-page">
         <View style={styles.header}>
           {picture ? (
-            widget.customCachedImage(picture, StyleSheet.absoluteFill)
+            widget.customCachedImage(picture, StyleSheet.absoluteFill, this.merchant.name ?? '')
           ) : (
             <Image source={assetImage('G_ Logo_square')} style={StyleSheet.absoluteFill} resizeMode="contain" testID="merchant-detail-no-picture" />
           )}

@@ -2,32 +2,25 @@
 // service centres page: the state filter, the paged list near the device and
 // the merchant card. Each page state owns a MerchantFeed and draws its body.
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrentPosition, setGlobal, state } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import type { AppContext } from '../../ProBaseState/pro_base_state';
-import { Paging, isAtEnd } from '../../ProBaseState/paging';
+import { RequestController, type BusyFlag } from '../../ProBaseState/request_controller';
+import { ListController, type ListKey } from '../../ProBaseState/list_controller';
 import { translate } from '../../language/app_localizations';
 import { isFailed, type FailureHandler } from '../../api_service/api_service';
-import { StateList } from '../../model/country';
+import type { StateList } from '../../model/country';
 import type { Merchant } from '../../model/merchant';
 import * as service from '../../service';
 import { colors } from '../../ProBaseState/theme';
+import { withAllStates } from './discover_rules';
+
+export { withAllStates } from './discover_rules';
 
 export const MERCHANT_UNIT = service.MERCHANT_PAGE_SIZE;
-export const REFRESH_DELAY_MS = 800;
 
 export interface MerchantFeedState {
   merchantList: Merchant[];
@@ -37,7 +30,6 @@ export interface MerchantFeedState {
   isPageLoading: boolean;
   /** A merchant request runs: a loader lies over the list. */
   isRequesting: boolean;
-  pulling: boolean;
 }
 
 export const initialFeedState: MerchantFeedState = {
@@ -46,7 +38,6 @@ export const initialFeedState: MerchantFeedState = {
   selectedIndex: null,
   isPageLoading: false,
   isRequesting: false,
-  pulling: false,
 };
 
 /** What the feed needs of the page state that owns it. */
@@ -58,29 +49,56 @@ export interface FeedHost {
   setState<K extends keyof MerchantFeedState>(patch: Pick<MerchantFeedState, K>): void;
 }
 
-/** "All States" followed by the server's states. */
-export function withAllStates(states: readonly StateList[]): StateList[] {
-  const all = new StateList();
-  all.id = 0;
-  all.name = 'All States';
-  return [all, ...states];
-}
-
 export class MerchantFeed {
-  readonly paging = new Paging<Merchant>(MERCHANT_UNIT);
-  /** A first-page load asked for while another request ran; it runs once that one ends. */
-  private reloadQueued = false;
+  private readonly requests: RequestController<MerchantFeedState>;
+  /**
+   * Pages of 15 near the device: the next one at the end while the count is a
+   * multiple of 15, an empty page stops, and a first page asked for while one
+   * runs runs after it.
+   */
+  readonly list: ListController<Merchant, MerchantFeedState>;
 
-  constructor(private readonly host: FeedHost) {}
+  constructor(private readonly host: FeedHost) {
+    const isOpen = () => host.mounted;
+    const setFlag = (flag: BusyFlag<MerchantFeedState>, on: boolean) => {
+      if (!host.mounted) return;
+      if (typeof flag === 'function') flag(on);
+      else host.setState({ [flag]: on } as Pick<MerchantFeedState, typeof flag>);
+    };
+    this.requests = new RequestController<MerchantFeedState>({ isOpen, setFlag, onFailed: (code, message) => host.onFailed(code, message) });
+    this.list = new ListController<Merchant, MerchantFeedState>(
+      {
+        isOpen,
+        setFlag,
+        load: (key, call, options) => this.requests.load(key, call, options),
+        setRows: (key: ListKey<MerchantFeedState>, rows) => {
+          if (host.mounted) host.setState({ [key]: rows } as Pick<MerchantFeedState, typeof key>);
+        },
+        redraw: () => {
+          if (host.mounted) host.setState({});
+        },
+        // The feed has no close hook of its own: every step asks `isOpen` first.
+        onClose: () => undefined,
+      },
+      {
+        unit: MERCHANT_UNIT,
+        key: 'merchants',
+        rows: 'merchantList',
+        loader: 'isPageLoading',
+        busy: 'isRequesting',
+        fetch: (skip, onFailed) => service.getMerchantList(this.stateIdText(), onFailed, skip),
+      },
+    );
+  }
 
   get loadedCount(): number {
-    return this.paging.offset;
+    return this.list.paging.offset;
   }
 
   async getStateList(): Promise<void> {
-    const result = await service.getState(this.host.onFailed);
-    if (!this.host.mounted || isFailed(result) || !Array.isArray(result)) return;
-    const states = withAllStates(result.filter((s): s is StateList => s !== null));
+    const result = await this.requests.load('states', (onFailed) => service.getState(onFailed));
+    if (result === undefined || isFailed(result) || !Array.isArray(result)) return;
+    const states = withAllStates(result);
     setGlobal('saveState', states);
     console.log('state: ' + states.length);
     this.host.setState({ selectedState: states[0], selectedIndex: 0 });
@@ -94,46 +112,27 @@ export class MerchantFeed {
   }
 
   async getMerchant(offset: number): Promise<void> {
-    if (!this.paging.begin()) {
-      if (offset === 0) this.reloadQueued = true;
-      return;
-    }
-    this.host.setState({ isRequesting: true });
-    const result = await service.getMerchantList(this.stateIdText(), this.host.onFailed, offset);
-    const page = !isFailed(result) && Array.isArray(result) ? result : null;
-    // A missing answer keeps what is shown; an empty first page empties the list.
-    this.paging.end(offset, page === null && !isFailed(result) ? [] : page);
-    if (!this.host.mounted) return;
-    this.host.setState({ merchantList: this.paging.rows, isRequesting: false, isPageLoading: false });
-    if (this.reloadQueued) {
-      this.reloadQueued = false;
-      void this.getMerchant(0);
-    }
+    await this.list.loadPage(offset);
   }
 
-  /** Reads the position again and reloads the first page for the selected state. */
+  /** Reads the position again (under the list's loader) and reloads the first page for the selected state. */
   async getLatestLocation(): Promise<void> {
     this.host.setState({ isPageLoading: true });
-    await getCurrentPosition();
-    if (!this.host.mounted) return;
-    void this.getMerchant(0);
+    const read = await this.requests.load('position', async () => {
+      await getCurrentPosition();
+      return true;
+    });
+    if (read === undefined) return;
+    await this.list.reload();
   }
 
-  /** The page's failure step: the loaders go away so later loads can start. */
+  /** Kept for pages that still call it from their failure step: the controllers clear the loaders themselves. */
   clearLoading(): void {
-    if (this.host.mounted) this.host.setState({ isPageLoading: false, isRequesting: false });
+    return undefined;
   }
 
   async _handleRefresh(): Promise<void> {
-    this.host.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.host.mounted) return;
-    this.host.setState({ pulling: false, isPageLoading: true });
-    void this.getMerchant(0);
-  }
-
-  onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getMerchant(this.loadedCount);
+    await this.list.refresh();
   }
 
   /** The state wheel: turning shows the state at once; only "Done" keeps it and reloads. */
@@ -167,7 +166,7 @@ export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(merchant)} testID={`merchant-card-${merchant.id ?? 'x'}`}>
       <View style={styles.cover}>
-        {picture ? widget.imageView(90, picture, 90) : <Image source={assetImage('G_ Logo_square')} style={styles.coverFallback} resizeMode="cover" />}
+        {picture ? widget.imageView(90, picture, 90) : widget.logoTile({ testID: 'merchant-logo-fallback' })}
       </View>
       <View style={styles.cardTexts}>
         <View style={styles.nameRow}>
@@ -177,7 +176,7 @@ export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (
           <TypeBadge type={merchant.type} />
         </View>
         {merchant.services.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} {...widget.MyBehavior}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} {...widget.MyBehavior}>
             <AppText style={styles.services} numberOfLines={1} testID="merchant-services">
               {merchant.services.join(', ')}
             </AppText>
@@ -189,9 +188,9 @@ export function MerchantCard({ merchant, onTap }: { merchant: Merchant; onTap: (
             <AppText style={styles.distance}>{distanceText(merchant)}</AppText>
           </View>
         ) : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} {...widget.MyBehavior} testID="merchant-expertise">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.chips} {...widget.MyBehavior} testID="merchant-expertise">
           {merchant.expertise.map((e, i) => (
-            <View key={i} style={styles.chip}>
+            <View key={i} style={styles.chip} testID="merchant-chip">
               <AppText style={styles.chipText}>{e}</AppText>
             </View>
           ))}
@@ -242,10 +241,8 @@ export function merchantBody(feed: MerchantFeed, s: MerchantFeedState, onTap: (m
             keyExtractor={(m, i) => `${m.id ?? 'x'}-${i}`}
             renderItem={({ item }) => <MemoCard merchant={item} onTap={onTap} />}
             contentContainerStyle={styles.list}
-            onScroll={(e) => feed.onScroll(e)}
-            scrollEventThrottle={16}
             {...widget.MyBehavior}
-            refreshControl={<RefreshControl refreshing={s.pulling} onRefresh={() => void feed._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+            {...feed.list.listProps()}
           />
         )}
         {s.isRequesting ? widget.loader(true) : null}
@@ -292,8 +289,10 @@ const styles = StyleSheet.create({
   distanceRow: { flexDirection: 'row', alignItems: 'center' },
   locationIcon: { width: 12, height: 12, marginRight: 4 },
   distance: { fontSize: 11, color: colors.textSecondary },
-  chips: { gap: 6 },
-  chip: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
+  // One-line strips: they keep their content's height instead of filling the card's column.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  chips: { gap: 6, alignItems: 'center' },
+  chip: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 12, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
   chipText: { fontSize: 10, color: 'black' },
   wheelText: { fontSize: 18, color: 'black' },
 });

@@ -15,12 +15,14 @@ const listings = () => backend.control.requests.filter((r) => r.path === 'shop/l
 const cards = () => screen.queryAllByTestId(/^merchant-card-/).map((c) => c.props.testID as string);
 /** Every row the list holds (the list draws only those near the screen). */
 const held = () => (screen.getByTestId('merchant-list').props.data as { id?: number }[]).map((m) => `merchant-card-${m.id}`);
-/** The `n`th listing asked (under a loader from before it went out), then its answer drawn. */
-const answered = (n: number) =>
-  waitFor(() => {
-    expect(listings()).toHaveLength(n);
-    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-  }, slow);
+/**
+ * Once a request is known to have gone out (its loader goes up with it), until
+ * its answer is drawn: the loader is gone again.
+ */
+const answered = async (requests: number) => {
+  await waitFor(() => expect(listings().length).toBeGreaterThanOrEqual(requests), slow);
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+};
 
 async function open(page = <MerchantPage />) {
   await backend.signIn(1);
@@ -37,14 +39,13 @@ function seedMerchants(count: number): MerchantRow[] {
   return rows;
 }
 
-/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer (or failure) is in. */
 async function scrollToEnd() {
-  const asked = listings().length;
+  const before = listings().length;
   fireEvent.scroll(screen.getByTestId('merchant-list'), {
     nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 600 } },
   });
-  if (screen.queryByTestId('loader') === null) return settle();
-  await answered(asked + 1);
+  await settle();
+  if (listings().length > before) await answered(before + 1);
 }
 
 const stateIndex = (name: string) => state.saveState.findIndex((s) => s.name === name);

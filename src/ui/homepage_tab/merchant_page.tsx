@@ -5,7 +5,7 @@ import { BaseState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import type { Merchant } from '../../model/merchant';
-import { MerchantDetailPage } from './merchant_detail_page';
+import { MerchantDetailPage } from '../routes';
 import { MerchantFeed, initialFeedState, merchantBody, type MerchantFeedState } from './merchant_feed';
 
 /** Room kept for the main page's bottom bar. */
@@ -43,8 +43,6 @@ export class MerchantPage extends BaseState<object, MerchantFeedState> {
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.feed.clearLoading();
     return this.baseFirstFailed(code, message);
   }
 

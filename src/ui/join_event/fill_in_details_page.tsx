@@ -20,7 +20,7 @@ import { Profile } from '../../model/profile';
 import { ShippingOption } from '../../model/shipping_option';
 import * as service from '../../service';
 import { showCountryCodePicker } from '../login/country_code_picker';
-import { MotorcycleListPage } from '../journey/motorcycle_list_page';
+import { MotorcycleListPage } from '../routes';
 import { openAddVehicle } from '../journey/add_vehicle_route';
 import { PaymentDetailsPage } from '../payment/payment_details_page';
 import { colors } from '../../ProBaseState/theme';

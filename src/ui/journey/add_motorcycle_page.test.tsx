@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { setupFakeBackend } from '../../test_support/backend';
+import { setConnectTimeout } from '../../api_service/api';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
@@ -15,7 +16,8 @@ import { permissionLog, resetPermissions, setPermission } from '../../platform/f
 import { answerNextDate, dateCalls, resetDatePicker } from '../../platform/fakes/date_picker';
 import { MotorcycleDetail, SelectedMotor } from '../../model/motorcycle';
 import * as service from '../../service';
-import { AddMotorcyclePage, type VehicleFormValues, addProblem } from './add_motorcycle_page';
+import { AddMotorcyclePage } from './add_motorcycle_page';
+import { type VehicleFormValues, addProblem, sentValues } from './add_motorcycle_rules';
 import { openAddVehicle } from './add_vehicle_route';
 
 const backend = setupFakeBackend();
@@ -130,6 +132,15 @@ describe('add-mode checks', () => {
     expect(addProblem({ ...valid, ...patch })).toBe(expected);
   });
 
+  test.each<[string, Partial<VehicleFormValues>, Partial<service.MotorValues>]>([
+    ['a motorcycle', {}, { modelId: '33', vehicleType: 1, modelName: '' }],
+    ['a car keeps a model chosen before its type changed', { vehicleTypeIndex: 1, vehicleTypeName: 'Car', modelName: 'Myvi' }, { modelId: '33', vehicleType: 2, modelName: 'Myvi' }],
+    ['a car without a chosen model', { vehicleTypeIndex: 1, vehicleTypeName: 'Car', selectedMotor: null, modelName: 'Myvi' }, { modelId: '', vehicleType: 2 }],
+    ['a choice without a model id', { selectedMotor: new SelectedMotor('Kawa', '', 3, 0) }, { modelId: '' }],
+  ])('sent values: %s', (_name, patch, expected) => {
+    expect(sentValues({ ...valid, ...patch })).toMatchObject(expected);
+  });
+
   test('"Add" on an empty form shows the message and sends nothing', async () => {
     await openForm();
     await submit();
@@ -170,7 +181,7 @@ describe('adding a vehicle', () => {
     expect(stored.image).not.toBeNull();
   });
 
-  test('a car chosen after a brand goes out by its typed model only', async () => {
+  test('a car chosen after a brand sends that model id beside its typed model', async () => {
     const { closed } = await openForm();
     await chooseType(0);
     fireEvent.changeText(screen.getByTestId('motor-form-plate'), 'VCA 9');
@@ -185,9 +196,8 @@ describe('adding a vehicle', () => {
     await submit();
     expect(await closed).toBe('success');
     const fields = fieldsOf(sent('vehicle/create')[0]);
-    expect(fields).not.toHaveProperty('vehicle_model_id');
-    expect(fields).toMatchObject({ vehicle_type: '2', vehicle_model_name: 'Myvi 1.5', is_default: 'false' });
-    expect(backend.control.db.vehicles.find((v) => v.number_plate === 'VCA 9')).toMatchObject({ model_name: 'Myvi 1.5', model_id: null });
+    expect(fields).toMatchObject({ vehicle_type: '2', vehicle_model_id: '11', vehicle_model_name: 'Myvi 1.5', is_default: 'false' });
+    expect(backend.control.db.vehicles.find((v) => v.number_plate === 'VCA 9')).toMatchObject({ model_name: 'Myvi 1.5', model_id: 11 });
   });
 
   test('a refused save keeps the form and everything typed', async () => {
@@ -320,5 +330,47 @@ describe('edit mode', () => {
     fireEvent.press(within(screen.getByTestId('dialog')).getByTestId('dialog-positive'));
     expect(await closed).toBe('delete');
     expect(backend.control.db.vehicles.some((v) => v.id === 2)).toBe(false);
+  });
+
+  test('a double tap on delete asks once; the deletion runs under the loader and no tap sends another', async () => {
+    await openEdit(2);
+    // The deletion hangs until the client gives up, so what shows meanwhile can be seen.
+    backend.control.failNext('vehicle/delete', 'timeout');
+    setConnectTimeout(1500);
+    fireEvent.press(screen.getByTestId('motor-form-delete'));
+    fireEvent.press(screen.getByTestId('motor-form-delete'));
+    await screen.findByText('Confirm to Delete?', {}, slow);
+    await settle();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(sent('vehicle/delete')).toHaveLength(1), slow);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('motor-form-delete'));
+    await settle();
+    expect(screen.queryByText('Confirm to Delete?')).toBeNull();
+    // The client gives up: the message, the loader gone, the form still open; still one deletion.
+    await screen.findByText('The connection has timed out, please try again later.', {}, slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('add-motor-page')).toBeTruthy();
+    expect(sent('vehicle/delete')).toHaveLength(1);
+  });
+
+  test('a refused deletion keeps the form open without the loader', async () => {
+    const { closed } = await openEdit(2);
+    let result: string | null | undefined;
+    void closed.then((r) => (result = r));
+    backend.control.failNext('vehicle/delete', { status: 500, message: 'Vehicle is in use.' });
+    fireEvent.press(screen.getByTestId('motor-form-delete'));
+    await screen.findByText('Confirm to Delete?', {}, slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    expect(await screen.findByText('Vehicle is in use.', {}, slow)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('add-motor-page')).toBeTruthy();
+    expect(result).toBeUndefined();
+    expect(backend.control.db.vehicles.some((v) => v.id === 2)).toBe(true);
   });
 });

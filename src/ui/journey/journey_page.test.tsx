@@ -1,11 +1,13 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle } from '../../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/analytics';
 import { JourneyPageState } from './journey_page';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -24,11 +26,11 @@ async function openTab() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<JourneyPageState />} />);
   await screen.findByTestId('JourneyPage', {}, slow);
-  // Asked, then the loader gone: the strip shows the answer.
-  await waitFor(() => {
-    expect(listings()).toHaveLength(1);
-    expect(screen.queryByTestId('loader')).toBeNull();
-  }, slow);
+  await waitFor(() => expect(listings()).toHaveLength(1), slow);
+  // The loader went up before the request left, so its end is the answer's arrival.
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
+  const [first] = mine();
+  if (first) await screen.findByTestId(`journey-motor-${first.id}`, {}, slow);
 }
 
 describe('Journey tab', () => {
@@ -97,7 +99,7 @@ describe('Journey tab', () => {
     fireEvent.press(screen.getByTestId(`journey-motor-${first.id}`));
     await screen.findByTestId('motor-details-page', {}, slow);
     expect(events()).toEqual(['journey', 'vehicle_detail']);
-    await waitFor(() => expect(screen.getByTestId('motor-detail-plate')).toHaveTextContent(first.number_plate), slow);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
     fireEvent.press(within(screen.getByTestId('motor-details-page')).getByTestId('app-bar-back'));
     await waitFor(() => expect(screen.queryByTestId('motor-details-page')).toBeNull(), slow);
     await settle();
@@ -113,11 +115,8 @@ describe('Journey tab', () => {
     fireEvent.press(screen.getByTestId('motor-form-delete'));
     await screen.findByText('Confirm to Delete?', {}, slow);
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    // The reload asked, then its answer drawn without the deleted card.
-    await waitFor(() => {
-      expect(listings()).toHaveLength(2);
-      expect(screen.queryByTestId(`journey-motor-${second.id}`)).toBeNull();
-    }, slow);
+    await waitFor(() => expect(listings()).toHaveLength(2), slow);
+    await waitFor(() => expect(screen.queryByTestId(`journey-motor-${second.id}`)).toBeNull(), slow);
   });
 
   test('the add link reloads only after a save', async () => {

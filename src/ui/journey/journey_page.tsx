@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ColorVal
 import { BaseState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { logAnalyticsEvent } from '../../controller/analytics';
@@ -15,7 +15,7 @@ import { DETAILS_CHANGED, DETAILS_DELETED, MotorcycleDetailsPage } from './motor
 import { MotorcycleListPage } from './motorcycle_list_page';
 import { vehicleSubtitle } from './vehicle_text';
 import { RepairListPage } from './repair/repair_list_page';
-import { colors } from '../../ProBaseState/theme';
+import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
 
 interface JourneyState {
   isLoading: boolean;
@@ -32,21 +32,18 @@ export class JourneyPage extends BaseState<object, JourneyState> {
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
     logAnalyticsEvent('journey');
-    void this.getMotorList();
+    void this.getMotorList({ withLoader: true });
   }
 
-  async getMotorList(): Promise<void> {
-    const result = await service.getMotor(0, this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && Array.isArray(result)) this.setState({ motorList: result });
-    this.setState({ isLoading: false });
+  /** The strip's vehicles; only the first load shows the loader, reloads after other screens run without it. */
+  async getMotorList({ withLoader = false }: { withLoader?: boolean } = {}): Promise<void> {
+    const result = await this.load('motors', (onFailed) => service.getMotor(0, onFailed), { busy: withLoader ? 'isLoading' : undefined });
+    if (result === undefined || isFailed(result) || !Array.isArray(result)) return;
+    this.setState({ motorList: result });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 
@@ -57,13 +54,13 @@ export class JourneyPage extends BaseState<object, JourneyState> {
 
   private async addVehicle(): Promise<void> {
     const result = await openAddVehicle(this.context);
-    if (result !== null && this.mounted) void this.getMotorList();
+    if (result !== null) void this.getMotorList();
   }
 
   private async viewAll(): Promise<void> {
     logAnalyticsEvent('my_vehicle');
     await util.loadPage(this.context, <MotorcycleListPage fromJoinEvent={false} />);
-    if (this.mounted) void this.getMotorList();
+    void this.getMotorList();
   }
 
   private readonly openDetails = (motor: Motorcycle): void => {
@@ -71,7 +68,7 @@ export class JourneyPage extends BaseState<object, JourneyState> {
       if (motor.id === undefined) return;
       logAnalyticsEvent('vehicle_detail');
       const result = await util.loadPage(this.context, <MotorcycleDetailsPage motorId={motor.id} />);
-      if ((result === DETAILS_DELETED || result === DETAILS_CHANGED) && this.mounted) void this.getMotorList();
+      if (result === DETAILS_DELETED || result === DETAILS_CHANGED) void this.getMotorList();
     })();
   };
 
@@ -211,42 +208,47 @@ export function JourneyPageState() {
   return <JourneyPage />;
 }
 
+/** Room for a whole plate next to the default badge; longer plates end with an ellipsis. */
+const CARD_WIDTH = 280;
+const PICTURE_WIDTH = 90;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.lightFill },
-  body: { paddingBottom: 16 },
+  body: { paddingBottom: spacing.screenPadding },
   section: { backgroundColor: 'white', paddingVertical: 14 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
-  headingText: { fontWeight: '700', fontSize: 16, color: 'black' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.screenPadding },
+  headingText: copyWith(typography.bold, { fontSize: 16, color: colors.black }),
   addLink: { flexDirection: 'row', alignItems: 'center' },
-  plus: { color: brandOrange, fontSize: 16, fontWeight: '700', marginRight: 4 },
-  addText: { fontSize: 12, color: 'black' },
+  plus: copyWith(typography.bold, { color: colors.brandOrange, fontSize: 16, marginRight: 4 }),
+  addText: copyWith(typography.regular, { fontSize: 12, color: colors.black }),
   strip: { height: 90, marginTop: 10 },
-  stripContent: { paddingLeft: 16, alignItems: 'center' },
+  stripContent: { paddingLeft: spacing.screenPadding, alignItems: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: 240,
+    width: CARD_WIDTH,
     height: 76,
     marginRight: 10,
     padding: 8,
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: spacing.fieldRadius,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
     elevation: 2,
   },
-  cardLast: { marginRight: 16 },
-  cardPicture: { width: 90 },
+  cardLast: { marginRight: spacing.screenPadding },
+  cardPicture: { width: PICTURE_WIDTH },
   cardTexts: { flex: 1, marginLeft: 10 },
   plateRow: { flexDirection: 'row', alignItems: 'center' },
-  plate: { fontWeight: '700', fontSize: 14, color: 'black', maxWidth: 80 },
-  badge: { marginLeft: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
-  badgeText: { color: brandOrange, fontSize: 9, fontWeight: '700' },
-  cardSubtitle: { color: colors.textSecondary, fontSize: 11, marginTop: 4 },
+  // Shrinks only by what the badge needs, so a plate is cut only when it really is long.
+  plate: copyWith(typography.bold, { fontSize: 14, color: colors.black, flexShrink: 1 }),
+  badge: { marginLeft: 6, flexShrink: 0, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: 'rgba(251, 147, 26, 0.2)' },
+  badgeText: copyWith(typography.bold, { color: colors.brandOrange, fontSize: 9 }),
+  cardSubtitle: copyWith(typography.regular, { color: colors.textSecondary, fontSize: 11, marginTop: 4 }),
   viewAll: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 12, paddingVertical: 4 },
-  viewAllText: { fontSize: 12, color: colors.textMuted },
+  viewAllText: copyWith(typography.regular, { fontSize: 12, color: colors.textMuted }),
   tiles: { marginTop: 10, paddingHorizontal: 8 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
   tile: { width: 90, alignItems: 'center' },
@@ -260,6 +262,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileIcon: { width: 28, height: 28 },
-  tileText: { marginTop: 6, fontSize: 11, color: colors.textSecondary, textAlign: 'center' },
+  tileText: copyWith(typography.regular, { marginTop: 6, fontSize: 11, color: colors.textSecondary, textAlign: 'center' }),
   bottomRoom: { height: 100 },
 });

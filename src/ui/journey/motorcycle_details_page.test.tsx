@@ -10,23 +10,19 @@ import { MotorcycleDetailsPage } from './motorcycle_details_page';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
-const details = () => backend.control.requests.filter((r) => r.path === 'vehicle/detail');
 
 async function open(id: number) {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<View testID="opener" />} />);
-  const asked = details().length;
   const closed = util.loadPage<string>(null, <MotorcycleDetailsPage motorId={id} />);
   await screen.findByTestId('motor-details-page', {}, slow);
-  // Its request asked, then its loader gone: the answer is drawn.
-  await waitFor(() => {
-    expect(details()).toHaveLength(asked + 1);
-    expect(screen.queryByTestId('loader')).toBeNull();
-  }, slow);
+  await waitFor(() => expect(screen.getByTestId('motor-detail-plate')).toHaveTextContent(row(id).number_plate), slow);
   return { closed };
 }
 
-const row = (id: number) => backend.control.db.vehicles.find((v) => v.id === id)!;
+function row(id: number) {
+  return backend.control.db.vehicles.find((v) => v.id === id)!;
+}
 
 describe('vehicle details', () => {
   test.each([
@@ -83,12 +79,8 @@ describe('vehicle details', () => {
     await screen.findByTestId('add-motor-page', {}, slow);
     fireEvent.changeText(screen.getByTestId('motor-form-plate'), 'new 1');
     fireEvent.press(screen.getByTestId('motor-form-submit'));
-    // The form closed, and the details read again show the change.
-    await waitFor(() => {
-      expect(details()).toHaveLength(2);
-      expect(screen.getByTestId('motor-detail-plate')).toHaveTextContent('NEW 1');
-    }, slow);
-    expect(screen.queryByTestId('add-motor-page')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('add-motor-page')).toBeNull(), slow);
+    await waitFor(() => expect(screen.getByTestId('motor-detail-plate')).toHaveTextContent('NEW 1'), slow);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await closed).toBe('refresh');
   });

@@ -5,13 +5,12 @@ import { ProState } from '../../ProBaseState/pro_base_state';
 import * as navigation from '../../ProBaseState/navigation';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
-import { isFailed } from '../../api_service/api_service';
 import { MotorcycleDetail, VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../model/motorcycle';
 import * as service from '../../service';
 import { AddMotorcyclePage } from './add_motorcycle_page';
-import { colors } from '../../ProBaseState/theme';
+import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
 
 /** What the page closes with after a change was saved, so the opener reloads its rows. */
 export const DETAILS_CHANGED = 'refresh';
@@ -36,26 +35,29 @@ export class MotorcycleDetailsPage extends ProState<Props, DetailsState> {
     super.initState();
     // System back closes like the back arrow. Set after the route's own rule, written once this screen has mounted.
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => void this.leave()));
-    this.setState({ isLoading: true });
-    void this.fetchData();
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => this.leave()));
+    void this.fetchData({ withLoader: true });
   }
 
-  async fetchData(): Promise<void> {
-    const result = await service.getMotorDetail(String(this.id), this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && result instanceof MotorcycleDetail) this.setState({ motor: result });
-    this.setState({ isLoading: false });
+  /** The record; only the first load shows the loader, the reload after a saved edit runs without it. */
+  async fetchData({ withLoader = false }: { withLoader?: boolean } = {}): Promise<void> {
+    const result = await this.load('detail', (onFailed) => service.getMotorDetail(String(this.id), onFailed), {
+      busy: withLoader ? 'isLoading' : undefined,
+    });
+    if (result instanceof MotorcycleDetail) this.setState({ motor: result });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 
+  /** Closes this page, and only this one, whatever is on top by then. */
+  private close(value: string | null): void {
+    void navigation.popRoute(value, this.context.routeId);
+  }
+
   private leave(): void {
-    void util.pop(this.context, this.changed ? DETAILS_CHANGED : null);
+    this.close(this.changed ? DETAILS_CHANGED : null);
   }
 
   async onEditClicked(): Promise<void> {
@@ -63,12 +65,11 @@ export class MotorcycleDetailsPage extends ProState<Props, DetailsState> {
     // Without a loaded record the form would open as an add form.
     if (!motor) return;
     const result = await util.loadPage<string>(this.context, <AddMotorcyclePage from="edit" motorDetails={motor} />);
-    if (!this.mounted) return;
     if (result === 'success') {
       this.changed = true;
       void this.fetchData();
     } else if (result === DETAILS_DELETED) {
-      await util.pop(this.context, DETAILS_DELETED);
+      this.close(DETAILS_DELETED);
     } else {
       this.leave();
     }
@@ -130,13 +131,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.screenPadding,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.outlineGrey,
   },
-  label: { color: colors.textTitle, fontSize: 14, flexShrink: 0, marginRight: 12 },
-  value: { color: brandOrange, fontSize: 14, flex: 1, textAlign: 'right' },
-  edit: { color: brandOrange, fontSize: 14, fontWeight: '600' },
+  label: copyWith(typography.regular, { color: colors.textTitle, fontSize: 14, flexShrink: 0, marginRight: 12 }),
+  value: copyWith(typography.regular, { color: colors.brandOrange, fontSize: 14, flex: 1, textAlign: 'right' }),
+  edit: copyWith(typography.semiBold, { color: colors.brandOrange, fontSize: 14 }),
   editOff: { opacity: 0.4 },
 });

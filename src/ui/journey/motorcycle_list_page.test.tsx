@@ -16,6 +16,7 @@ const slow = { timeout: 15000 };
 
 const skips = () => backend.control.requests.filter((r) => r.path === 'vehicle/listing').map((r) => Object.fromEntries(r.fields).skip);
 const rows = () => screen.queryAllByTestId(/^motor-row-/);
+const mine = () => backend.control.db.vehicles.filter((v) => v.user_id === 1);
 
 /** Gives rider 1 exactly `count` vehicles, copies of the first seeded one. */
 function seedVehicles(count: number): VehicleRow[] {
@@ -32,25 +33,21 @@ async function open(page: React.ReactElement = <MotorcycleListPage />) {
   await mountApp(<ProRoute page={<View testID="opener" />} />);
   const result = util.loadPage(null, page);
   await settle();
-  // The first answer drawn: the list, or the empty text, in the loader's place.
-  await waitFor(() => {
-    expect(skips().length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('motor-list') ?? screen.queryByText('No Vehicle Yet')).not.toBeNull();
-  }, slow);
+  await waitFor(() => expect(skips().length).toBeGreaterThan(0), slow);
+  // The first page is shown: its rows, or the empty text once it answered nothing.
+  const count = Math.min(mine().length, 100);
+  if (count > 0) await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(count), slow);
+  else await screen.findByText('No Vehicle Yet', {}, slow);
   return { result };
 }
 
-/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer is in. */
-async function scrollToEnd() {
-  const asked = skips().length;
+/** Scrolls to the end of the list; answers once `requests` listings in all were sent. */
+async function scrollToEnd(requests: number) {
   fireEvent.scroll(screen.getByTestId('motor-list'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-  if (screen.queryByTestId('loader') === null) return settle();
-  await waitFor(() => {
-    expect(skips()).toHaveLength(asked + 1);
-    expect(screen.queryByTestId('loader')).toBeNull();
-  }, slow);
+  await waitFor(() => expect(skips()).toHaveLength(requests), slow);
+  await settle();
 }
 
 describe('vehicle list paging', () => {
@@ -72,8 +69,8 @@ describe('vehicle list paging', () => {
     seedVehicles(count);
     await open();
     expect(rows()).toHaveLength(shown);
-    await scrollToEnd();
-    await scrollToEnd();
+    await scrollToEnd(expected.length);
+    await scrollToEnd(expected.length);
     expect(skips()).toEqual(expected);
     expect(rows()).toHaveLength(shown);
   });
@@ -82,16 +79,24 @@ describe('vehicle list paging', () => {
     seedVehicles(105);
     await open();
     expect(skips()).toEqual(['0']);
-    await scrollToEnd();
+    await scrollToEnd(2);
     expect(skips()).toEqual(['0', '100']);
     await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(105), slow);
+  });
+
+  test('a pull reloads from the first row', async () => {
+    seedVehicles(10);
+    await open();
+    await act(() => screen.getByTestId('motor-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(skips()).toEqual(['0', '0']), slow);
+    await waitFor(() => expect(screen.getByTestId('motor-list').props.data).toHaveLength(10), slow);
   });
 
   test('a failed request clears the loader and keeps the rows', async () => {
     seedVehicles(10);
     await open();
     backend.control.failNext('vehicle/listing', { status: 500, message: 'Server busy' });
-    await scrollToEnd();
+    await scrollToEnd(2);
     expect(rows()).toHaveLength(10);
     expect(screen.queryByTestId('loader')).toBeNull();
   });

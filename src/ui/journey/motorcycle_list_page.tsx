@@ -1,34 +1,22 @@
 // The rider's whole garage. In pick mode a tap hands the vehicle back to the opener.
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { Motorcycle } from '../../model/motorcycle';
 import * as service from '../../service';
-import { isFailed } from '../../api_service/api_service';
-import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import { openAddVehicle } from './add_vehicle_route';
 import { MotorcycleDetailsPage } from './motorcycle_details_page';
 import { vehicleSubtitle } from './vehicle_text';
-import { colors } from '../../ProBaseState/theme';
+import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
 
 /** Rows asked for per request. */
 export const MOTOR_PAGE_SIZE = 100;
 /** The next page is asked for only when the row count is a multiple of this. */
 export const MOTOR_PAGE_UNIT = 10;
-export const REFRESH_DELAY_MS = 800;
 
 interface Props {
   fromJoinEvent?: boolean;
@@ -38,57 +26,41 @@ interface ListState {
   motorList: Motorcycle[];
   isLoading: boolean;
   isLoadingMore: boolean;
-  pulling: boolean;
 }
 
 export class MotorcycleListPage extends ProState<Props, ListState> {
-  override state: ListState = { motorList: [], isLoading: false, isLoadingMore: false, pulling: false };
+  override state: ListState = { motorList: [], isLoading: false, isLoadingMore: false };
   readonly fromJoinEvent: boolean = this.props.fromJoinEvent ?? false;
-  /** Rows, the running request and the end of the list, read synchronously before a redraw. */
-  readonly paging = new Paging<Motorcycle>(MOTOR_PAGE_UNIT);
+  /** One request at a time: a page or a refresh asked while one runs is dropped. */
+  readonly motors = this.paged<Motorcycle>({
+    unit: MOTOR_PAGE_UNIT,
+    rows: 'motorList',
+    loader: 'isLoading',
+    busy: 'isLoadingMore',
+    refreshWhileLoading: 'skip',
+    fetch: (skip, onFailed) => service.getMotor(skip, onFailed),
+  });
 
   get offset(): number {
-    return this.paging.offset;
+    return this.motors.paging.offset;
   }
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
-    void this.getMotorList(0);
+    void this.motors.firstPage();
   }
 
   async getMotorList(skip: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    this.setState({ isLoadingMore: true });
-    const result = await service.getMotor(skip, this.onFailed);
-    const page = !isFailed(result) && Array.isArray(result) ? result : null;
-    this.paging.end(skip, page);
-    if (!this.mounted) return;
-    // Cleared after failures too, so a refused request never leaves the spinner up.
-    this.setState({ motorList: this.paging.rows, isLoadingMore: false, isLoading: false });
-  }
-
-  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getMotorList(this.offset);
+    await this.motors.loadPage(skip);
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    // A refresh asked for while a request runs is dropped.
-    if (this.paging.loading) {
-      this.setState({ pulling: false });
-      return;
-    }
-    this.setState({ pulling: false, isLoading: true });
-    void this.getMotorList(0);
+    await this.motors.refresh();
   }
 
   private async addVehicle(): Promise<void> {
     const result = await openAddVehicle(this.context);
-    if (!this.mounted || result !== 'success') return;
-    void this.getMotorList(0);
+    if (result === 'success') void this.getMotorList(0);
   }
 
   protected async onTap(motor: Motorcycle): Promise<void> {
@@ -98,7 +70,6 @@ export class MotorcycleListPage extends ProState<Props, ListState> {
     }
     if (motor.id === undefined) return;
     await util.loadPage(this.context, <MotorcycleDetailsPage motorId={motor.id} />);
-    if (!this.mounted) return;
     void this.getMotorList(0);
   }
 
@@ -126,7 +97,7 @@ export class MotorcycleListPage extends ProState<Props, ListState> {
 
   /** The cards, with the loader over them while a request runs. */
   protected list(): React.ReactNode {
-    const { motorList, isLoadingMore, pulling } = this.state;
+    const { motorList, isLoadingMore } = this.state;
     return (
       <View style={styles.fill}>
         <FlatList
@@ -135,11 +106,8 @@ export class MotorcycleListPage extends ProState<Props, ListState> {
           keyExtractor={(m, i) => `${m.id ?? 'x'}-${i}`}
           renderItem={({ item }) => <MotorCard motor={item} onTap={this.tapRow} />}
           contentContainerStyle={styles.list}
-          onScroll={(e) => this.onScroll(e)}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />
-          }
+          {...widget.MyBehavior}
+          {...this.motors.listProps()}
         />
         {isLoadingMore ? widget.loader(true) : null}
       </View>
@@ -191,16 +159,16 @@ const MotorCard = React.memo(function MotorCard({ motor, onTap }: { motor: Motor
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  addRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.screenPadding, paddingVertical: 10 },
   addLink: { flexDirection: 'row', alignItems: 'center' },
-  addIcon: { width: 16, height: 16, tintColor: brandOrange, marginRight: 6 },
-  addText: { color: brandOrange, fontSize: 14 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  addIcon: { width: 16, height: 16, tintColor: colors.brandOrange, marginRight: 6 },
+  addText: copyWith(typography.regular, { color: colors.brandOrange, fontSize: 14 }),
+  list: { paddingHorizontal: spacing.screenPadding, paddingBottom: 24, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: spacing.fieldRadius,
     padding: 12,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
@@ -210,9 +178,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: 72, height: 48, justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
-  plate: { fontWeight: '700', color: 'black', fontSize: 15 },
-  subtitle: { color: colors.textSecondary, fontSize: 12, marginTop: 2 },
-  default: { color: brandOrange, fontSize: 12, fontWeight: '700', marginLeft: 8 },
+  plate: copyWith(typography.bold, { color: colors.black, fontSize: 15 }),
+  subtitle: copyWith(typography.regular, { color: colors.textSecondary, fontSize: 12, marginTop: 2 }),
+  default: copyWith(typography.bold, { color: colors.brandOrange, fontSize: 12, marginLeft: 8 }),
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.textMuted },
+  emptyText: copyWith(typography.regular, { color: colors.textMuted }),
 });

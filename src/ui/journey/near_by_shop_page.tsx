@@ -6,7 +6,7 @@ import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import type { Merchant } from '../../model/merchant';
-import { MerchantDetailPage } from '../homepage_tab/merchant_detail_page';
+import { MerchantDetailPage } from '../routes';
 import { MerchantFeed, initialFeedState, merchantBody, type MerchantFeedState } from '../homepage_tab/merchant_feed';
 
 export class NearByShopPage extends ProState<object, MerchantFeedState> {

@@ -17,11 +17,9 @@ async function open(brandId: number, modelId: number) {
   await mountApp(<ProRoute page={<View testID="opener" />} />);
   const closed = util.loadPage<SelectedMotor>(null, <SelectModelPage brandId={brandId} modelId={modelId} />);
   await screen.findByTestId('select-model-page', {}, slow);
-  // The catalogue asked, then the loader gone: its answer is drawn.
-  await waitFor(() => {
-    expect(backend.control.requests.some((r) => r.path === 'vehicle/model-listing')).toBe(true);
-    expect(screen.queryByTestId('loader')).toBeNull();
-  }, slow);
+  // The loader is up before the request leaves, so once the request arrived its end is the answer's.
+  await waitFor(() => expect(backend.control.requests.some((r) => r.path === 'vehicle/model-listing')).toBe(true), slow);
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
   return { closed };
 }
 

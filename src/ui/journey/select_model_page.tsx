@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { MotorcycleBrand, MotorcycleModel, SelectedMotor } from '../../model/motorcycle';
 import * as service from '../../service';
-import { colors } from '../../ProBaseState/theme';
+import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
 
 interface Props {
   brandId: number;
@@ -40,19 +40,14 @@ export class SelectModelPage extends ProState<Props, PickerState> {
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
     void this.fetchData();
   }
 
   async fetchData(): Promise<void> {
-    const result = await service.getMotorModelList(this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && Array.isArray(result)) {
-      const brandList = result.filter((b): b is MotorcycleBrand => b !== null);
-      this.setState({ brandList, isLoading: false, ...this.setDefaultBrand(brandList) });
-    } else {
-      this.setState({ isLoading: false });
-    }
+    const result = await this.load('brands', (onFailed) => service.getMotorModelList(onFailed), { busy: 'isLoading' });
+    if (result === undefined || isFailed(result) || !Array.isArray(result)) return;
+    const brandList = result.filter((b): b is MotorcycleBrand => b !== null);
+    this.setState({ brandList, ...this.setDefaultBrand(brandList) });
   }
 
   /** The choice the page opens with: the opener's brand and model, else the first brand. */
@@ -68,8 +63,6 @@ export class SelectModelPage extends ProState<Props, PickerState> {
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 
@@ -162,7 +155,7 @@ export class SelectModelPage extends ProState<Props, PickerState> {
         </ScrollView>
         <View style={styles.bottom}>
           {widget.infinityButton(translate('Select', 'Select'), () => this.onSelectClicked(), {
-            buttonColor: brandOrange,
+            buttonColor: colors.brandOrange,
             radius: 10,
             testID: 'select-model-submit',
           })}
@@ -175,15 +168,15 @@ export class SelectModelPage extends ProState<Props, PickerState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  body: { padding: 16, paddingBottom: 32 },
-  wheelRow: { fontSize: 18, textAlign: 'center', color: 'black' },
-  heading: { fontWeight: '700', fontSize: 16, color: 'black', marginTop: 8, marginBottom: 12 },
+  body: { padding: spacing.screenPadding, paddingBottom: 32 },
+  wheelRow: copyWith(typography.regular, { fontSize: 18, textAlign: 'center', color: colors.black }),
+  heading: copyWith(typography.bold, { fontSize: 16, color: colors.black, marginTop: 8, marginBottom: 12 }),
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.333%', padding: 5 },
   card: {
     aspectRatio: 0.73,
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: spacing.fieldRadius,
     padding: 8,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -193,7 +186,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  cardChosen: { borderColor: brandOrange },
-  modelName: { fontWeight: '600', fontSize: 12, textAlign: 'center', color: 'black', marginTop: 6 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
+  cardChosen: { borderColor: colors.brandOrange },
+  modelName: copyWith(typography.semiBold, { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 6 }),
+  bottom: { paddingHorizontal: spacing.screenPadding, paddingBottom: spacing.screenPadding, paddingTop: 8 },
 });

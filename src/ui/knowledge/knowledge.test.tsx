@@ -16,19 +16,16 @@ const slow = { timeout: 15000 };
 
 const requests = (path: string) => backend.control.requests.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 const listed = (testID: string) => (screen.getByTestId(testID).props.data as unknown[]).length;
-const loaderShown = () => screen.queryByTestId('loader', { includeHiddenElements: true }) !== null;
+const pageRequests = () => backend.control.requests.filter((r) => r.path === 'category/listing' || r.path === 'knowledge/listing').length;
 
-/** Scrolls to the end; a page asked for there shows the loader, and this resolves once its answer (or failure) is in. */
+/** A scroll to the end; when it asked for a page, until that page has ended (the loader goes up with the request). */
 async function scrollToEnd(testID: string) {
-  const asked = backend.control.requests.length;
+  const before = pageRequests();
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-  if (!loaderShown()) return settle();
-  await waitFor(() => {
-    expect(backend.control.requests.length).toBeGreaterThan(asked);
-    expect(loaderShown()).toBe(false);
-  }, slow);
+  await settle();
+  if (pageRequests() > before) await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 }
 
 function seedCategories(count: number) {
@@ -85,6 +82,13 @@ describe('knowledge categories', () => {
     expect(listed('knowledge-category-list')).toBe(24);
   });
 
+  test('a tile\'s picture is 16:9 under its veil and name', async () => {
+    await mountApp(<KnowledgeCategoryPage />);
+    const tile = (await screen.findAllByTestId('knowledge-category-card', {}, slow))[0];
+    expect(within(tile).getByTestId('image-view-motor')).toHaveStyle({ aspectRatio: 16 / 9 });
+    expect(within(tile).getByText(backend.control.db.categories.slice().sort((a, b) => a.priority - b.priority)[0].name)).toBeTruthy();
+  });
+
   test('a tile opens the articles of its category', async () => {
     await mountApp(<KnowledgeCategoryPage />);
     const first = backend.control.db.categories[0];
@@ -106,10 +110,8 @@ describe('knowledge article list', () => {
 
   async function open() {
     await mountApp(<ProRoute page={<KnowledgeCategoryDetailPage category={category()} />} />);
-    // The page replaces its loading box once the first articles are in.
+    // The page (and its list) replaces the loading box once the first page has answered.
     await screen.findByTestId('knowledge-category-detail-page', {}, slow);
-    expect(requests('knowledge/listing')).toHaveLength(1);
-    expect(loaderShown()).toBe(false);
   }
 
   test('opening asks for the picker categories first (skip 0, take 100), then the first articles', async () => {
@@ -153,12 +155,8 @@ describe('knowledge article list', () => {
     const page = screen.UNSAFE_getByType(KnowledgeCategoryDetailPage).instance as KnowledgeCategoryDetailPage;
     act(() => page.setState({ pickerIndex: 0 }));
     fireEvent.press(screen.getByTestId('picker-done'));
-    // The reload asked (under the loader), then its answer in.
-    await waitFor(() => {
-      expect(requests('knowledge/listing').at(-1)).toMatchObject({ skip: '0', category_id: String(other.id) });
-      expect(loaderShown()).toBe(false);
-    }, slow);
-    expect(within(screen.getByTestId('simple-app-bar')).getByText(other.name)).toBeTruthy();
+    await waitFor(() => expect(requests('knowledge/listing').at(-1)).toMatchObject({ skip: '0', category_id: String(other.id) }), slow);
+    await waitFor(() => expect(within(screen.getByTestId('simple-app-bar')).getByText(other.name)).toBeTruthy(), slow);
   });
 
   test('an answer for the category the rider left is not shown under the new one', async () => {
@@ -169,20 +167,16 @@ describe('knowledge article list', () => {
     await screen.findByTestId('cupertino-picker');
     act(() => page.setState({ pickerIndex: 0 }));
     // A reload of the old category is on its way when Done switches to another.
-    let stale: Promise<void> = Promise.resolve();
     act(() => {
-      stale = page._getKnowledgeList(0);
+      void page._getKnowledgeList(0);
     });
     fireEvent.press(screen.getByTestId('picker-done'));
     await waitFor(() => expect(requests('knowledge/listing').map((f) => f.category_id)).toEqual([String(category().id), String(category().id), String(other.id)]), slow);
-    // Both answers in: the old category's (to be dropped) and the new one's.
-    await act(async () => {
-      await stale;
-    });
-    await waitFor(() => expect(loaderShown()).toBe(false), slow);
-    const shown = screen.getByTestId('knowledge-article-list').props.data as Knowledge[];
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((a) => a.title?.startsWith(other.name))).toBe(true);
+    const shown = () => screen.getByTestId('knowledge-article-list').props.data as Knowledge[];
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0), slow);
+    expect(shown().every((a) => a.title?.startsWith(other.name))).toBe(true);
+    await settle();
+    expect(shown().every((a) => a.title?.startsWith(other.name))).toBe(true);
   });
 });
 

@@ -1,19 +1,18 @@
 // The articles of one knowledge category, ten a page, with a picker to switch
 // to another category.
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import * as style from '../../ProBaseState/style';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
-import { isAtEnd, Paging } from '../../ProBaseState/paging';
+import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import type { Category, Knowledge } from '../../model/knowledge';
 import * as service from '../../service';
 import { KnowledgeDetailPage } from './knowledge_detail_page';
-import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { LoadingBox } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 
 export const ARTICLE_PAGE_SIZE = 10;
@@ -29,64 +28,60 @@ interface DetailState {
   articles: Knowledge[];
   categories: Category[];
   pickerIndex: number;
+  /** The loading box in place of the page: the opening, a new category, a refresh. */
   firstLoad: boolean;
   loading: boolean;
-  pulling: boolean;
 }
 
 export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
   override state: DetailState = {
-    current: undefined,
+    current: this.props.category,
     articles: [],
     categories: [],
     pickerIndex: 0,
-    firstLoad: false,
+    firstLoad: true,
     loading: false,
-    pulling: false,
   };
-  private paging = new Paging<Knowledge>(ARTICLE_PAGE_SIZE);
+  /** The category the pages are asked for (set before its first page is asked). */
+  private categoryId = this.props.category.id;
+  readonly list = this.paged<Knowledge>({
+    unit: ARTICLE_PAGE_SIZE,
+    rows: 'articles',
+    loader: 'firstLoad',
+    busy: 'loading',
+    endThreshold: 0.5,
+    refreshWhileLoading: 'skip',
+    fetch: (skip, onFailed) => service.getKnowledgeList(skip, this.categoryId, onFailed),
+  });
 
   override initState(): void {
     super.initState();
-    this.setState({ current: this.props.category, firstLoad: true });
     void this.initDetails();
   }
 
   async initDetails(): Promise<void> {
     const listed = await this._getCategoryList();
-    if (listed) await this._getKnowledgeList(0);
-    if (this.mounted) this.setState({ firstLoad: false });
+    if (listed === undefined) return;
+    if (listed) await this.list.firstPage();
+    else this.setState({ firstLoad: false });
   }
 
-  /** Answers whether the picker's categories arrived; a failure ends the opening. */
-  async _getCategoryList(): Promise<boolean> {
-    const result = await service.getCategoryList(0, PICKER_CATEGORY_COUNT, this.onFailed);
+  /** Answers whether the picker's categories arrived (a failure ends the opening); undefined once closed. */
+  async _getCategoryList(): Promise<boolean | undefined> {
+    const result = await this.load('categories', (onFailed) => service.getCategoryList(0, PICKER_CATEGORY_COUNT, onFailed));
+    if (result === undefined) return undefined;
     if (isFailed(result) || !Array.isArray(result)) return false;
-    if (!this.mounted) return false;
-    const currentId = (this.state.current ?? this.props.category).id;
-    const index = result.findIndex((c) => c.id === currentId);
+    const index = result.findIndex((c) => c.id === this.categoryId);
     // A category missing from the list starts the wheel at the top.
     this.setState({ categories: result, pickerIndex: Math.max(0, index) });
     return true;
   }
 
   async _getKnowledgeList(offset: number): Promise<void> {
-    const paging = this.paging;
-    if (!paging.begin()) return;
-    this.setState({ loading: true });
-    let page: Knowledge[] | null = null;
-    try {
-      const result = await service.getKnowledgeList(offset, this.state.current?.id, this.onFailed);
-      if (!isFailed(result) && Array.isArray(result)) page = result;
-    } finally {
-      paging.end(offset, page);
-      // The answer for a category the rider has since left is not shown.
-      if (this.mounted && paging === this.paging) this.setState({ articles: paging.rows, loading: false });
-    }
+    await this.list.loadPage(offset);
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ firstLoad: false });
     return this.baseFirstFailed(code, message);
   }
 
@@ -95,27 +90,17 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
 
   async onDoneButtonClicked(): Promise<void> {
     const chosen = this.state.categories[this.state.pickerIndex];
-    // The list below asks for the current category: let the choice land first.
-    if (chosen && chosen.id !== this.state.current?.id) await new Promise<void>((resolve) => this.setState({ current: chosen }, resolve));
-    // A fresh list: a request still running for the previous choice neither blocks it nor lands in it.
-    this.paging = new Paging<Knowledge>(ARTICLE_PAGE_SIZE);
+    if (chosen && chosen.id !== this.categoryId) {
+      this.categoryId = chosen.id;
+      this.setState({ current: chosen });
+    }
+    // From the first row: a page still running for the previous choice neither blocks this one nor lands in it.
     this.setState({ firstLoad: true, articles: [] });
-    await this._getKnowledgeList(0);
-    if (this.mounted) this.setState({ firstLoad: false });
-  }
-
-  private onScroll(e: NativeScrollEvent): void {
-    if (isAtEnd(e, 0.5) && this.paging.canLoadMore()) void this._getKnowledgeList(this.paging.offset);
+    await this.list.restart();
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, firstLoad: true });
-    void this._getKnowledgeList(0).then(() => {
-      if (this.mounted) this.setState({ firstLoad: false });
-    });
+    await this.list.refresh();
   }
 
   knowledgeItemView(row: Knowledge): React.ReactElement {
@@ -124,7 +109,6 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
         style={styles.card}
         testID="knowledge-article-card"
         accessibilityRole="button"
-        accessibilityLabel={row.title ?? ''}
         onPress={() => {
           if (__DEV__) console.log('Item tap: ' + JSON.stringify({ id: row.id, title: row.title }));
           void util.loadPage(this.context, <KnowledgeDetailPage row={row} />);
@@ -159,7 +143,7 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
   }
 
   build(): React.ReactNode {
-    const { firstLoad, articles, loading, pulling, current } = this.state;
+    const { firstLoad, articles, loading, current } = this.state;
     if (firstLoad) return <LoadingBox />;
     return (
       <View style={styles.fill} testID="knowledge-category-detail-page">
@@ -173,10 +157,8 @@ export class KnowledgeCategoryDetailPage extends ProState<Props, DetailState> {
               keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
               renderItem={({ item }) => this.knowledgeItemView(item)}
               contentContainerStyle={styles.list}
-              onScroll={(e) => this.onScroll(e.nativeEvent)}
-              scrollEventThrottle={16}
               {...widget.MyBehavior}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+              {...this.list.listProps()}
             />
           ) : (
             <View style={styles.empty}>

@@ -1,35 +1,45 @@
 // The Knowledge Center sub-tab: categories in two columns, sixteen a page; a
 // tile opens the articles of its category.
 import React from 'react';
-import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import * as style from '../../ProBaseState/style';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
-import { isAtEnd, Paging } from '../../ProBaseState/paging';
+import { AppText } from '../../ProBaseState/widget';
 import { logAnalyticsEvent } from '../../controller/analytics';
-import { isFailed } from '../../api_service/api_service';
 import type { Category } from '../../model/knowledge';
 import * as service from '../../service';
-import { KnowledgeCategoryDetailPage } from './knowledge_category_detail_page';
-import { LoadingBox, REFRESH_DELAY_MS } from './loading_box';
+import { KnowledgeCategoryDetailPage } from '../routes';
+import { LoadingBox } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 
 export const CATEGORY_PAGE_SIZE = 16;
 /** A full page of 16, or a page of 8, lets the next one be asked for. */
 export const CATEGORY_PAGING_UNIT = 8;
+/** A tile's picture, width to height. */
+export const TILE_ASPECT = 16 / 9;
 
 interface CategoryPageState {
   rows: Category[];
+  /** The loading box in place of the grid: the first page, or a refresh's. */
   firstLoad: boolean;
+  /** Any page on its way: the loader over the grid. */
   loading: boolean;
-  pulling: boolean;
 }
 
 export class _KnowledgeCategoryPageState extends BaseState<object, CategoryPageState> {
-  override state: CategoryPageState = { rows: [], firstLoad: true, loading: false, pulling: false };
-  private paging = new Paging<Category>(CATEGORY_PAGING_UNIT);
+  override state: CategoryPageState = { rows: [], firstLoad: true, loading: false };
+  // One page at a time: a scroll to the end or a refresh while one runs sends nothing.
+  readonly list = this.paged<Category>({
+    unit: CATEGORY_PAGING_UNIT,
+    rows: 'rows',
+    loader: 'firstLoad',
+    busy: 'loading',
+    endThreshold: 0.5,
+    refreshWhileLoading: 'skip',
+    fetch: (skip, onFailed) => service.getCategoryList(skip, CATEGORY_PAGE_SIZE, onFailed),
+  });
 
   override initState(): void {
     super.initState();
@@ -38,37 +48,19 @@ export class _KnowledgeCategoryPageState extends BaseState<object, CategoryPageS
   }
 
   async initDetails(): Promise<void> {
-    await this._getCategoryList(0);
+    await this.list.firstPage();
   }
 
   async _getCategoryList(offset: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    this.setState({ loading: true });
-    let page: Category[] | null = null;
-    try {
-      const result = await service.getCategoryList(offset, CATEGORY_PAGE_SIZE, this.onFailed);
-      if (!isFailed(result) && Array.isArray(result)) page = result;
-    } finally {
-      this.paging.end(offset, page);
-      if (this.mounted) this.setState({ rows: this.paging.rows, loading: false, firstLoad: false });
-    }
+    await this.list.loadPage(offset);
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ firstLoad: false });
     return this.baseFirstFailed(code, message);
   }
 
-  private onScroll(e: NativeScrollEvent): void {
-    if (isAtEnd(e, 0.5) && this.paging.canLoadMore()) void this._getCategoryList(this.paging.offset);
-  }
-
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, firstLoad: true });
-    void this._getCategoryList(0);
+    await this.list.refresh();
   }
 
   categoryItemView(category: Category): React.ReactElement {
@@ -85,7 +77,7 @@ export class _KnowledgeCategoryPageState extends BaseState<object, CategoryPageS
         }}
       >
         <View style={styles.picture}>
-          {widget.imageViewMotor(category.thumbnail?.tn, { aspectRatio: 2 })}
+          {widget.imageViewMotor(category.thumbnail?.tn, { aspectRatio: TILE_ASPECT })}
           <View style={styles.veil} />
           <AppText style={styles.name} numberOfLines={2}>
             {name}
@@ -96,7 +88,7 @@ export class _KnowledgeCategoryPageState extends BaseState<object, CategoryPageS
   }
 
   build(): React.ReactNode {
-    const { rows, firstLoad, loading, pulling } = this.state;
+    const { rows, firstLoad, loading } = this.state;
     return (
       <View style={styles.fill} testID="_KnowledgeCategoryPageState">
         {firstLoad ? (
@@ -111,11 +103,9 @@ export class _KnowledgeCategoryPageState extends BaseState<object, CategoryPageS
               renderItem={({ item }) => this.categoryItemView(item)}
               columnWrapperStyle={styles.columns}
               contentContainerStyle={styles.list}
-              onScroll={(e) => this.onScroll(e.nativeEvent)}
-              scrollEventThrottle={16}
               alwaysBounceVertical
               {...widget.MyBehavior}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+              {...this.list.listProps()}
             />
             {widget.loader(loading)}
           </View>
@@ -136,7 +126,7 @@ const styles = StyleSheet.create({
   list: { padding: 12, paddingBottom: 100 },
   columns: { gap: 12 },
   tile: { flex: 1, marginBottom: 12, ...style.cardBoxRoundDeco, overflow: 'hidden' },
-  picture: { aspectRatio: 2, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
+  picture: { aspectRatio: TILE_ASPECT, borderRadius: 20, overflow: 'hidden', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   name: { position: 'absolute', left: 12, right: 12, color: 'white', fontWeight: '700', fontSize: 14 },
 });

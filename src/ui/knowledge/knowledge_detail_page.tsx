@@ -8,11 +8,12 @@ import { BaseState, ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage } from '../../ProBaseState/widget';
+import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import type { Knowledge, KnowledgeDetail } from '../../model/knowledge';
 import * as service from '../../service';
-import { SafeHtml } from '../../custom_widgets/safe_html';
-import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
+import { ZoomableView } from '../routes';
 import { LoadingBox } from './loading_box';
 import { colors } from '../../ProBaseState/theme';
 
@@ -32,26 +33,25 @@ interface DetailState {
 }
 
 export class KnowledgeDetailPage extends ProState<Props, DetailState> {
-  override state: DetailState = { article: undefined, loading: false, photo: false, photoUrl: '' };
+  override state: DetailState = { article: undefined, loading: true, photo: false, photoUrl: '' };
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.initDetail();
   }
 
   async initDetail(): Promise<void> {
     await this._getKnowledgeDetail();
-    if (this.mounted) this.setState({ loading: false });
   }
 
+  /** A failure leaves the page with an empty body. */
   async _getKnowledgeDetail(): Promise<void> {
-    const result = await service.getKnowledgeDetail(this.props.row.id ?? 0, this.onFailed);
-    if (!isFailed(result) && result && this.mounted) this.setState({ article: result as KnowledgeDetail });
+    const result = await this.load('article', (onFailed) => service.getKnowledgeDetail(this.props.row.id ?? 0, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result) || !result) return;
+    this.setState({ article: result as KnowledgeDetail });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false });
     return this.baseFirstFailed(code, message);
   }
 
@@ -123,6 +123,7 @@ export class ViewPhotoPage extends BaseState<PhotoProps, PhotoState> {
       <ZoomableView pictureSize={size} testID="photo-view-zoom">
         <Image
           source={{ uri: url }}
+          accessibilityLabel={translate('Photo', 'Photo')}
           contentFit="contain"
           style={StyleSheet.absoluteFill}
           testID="photo-view-image"
@@ -134,7 +135,7 @@ export class ViewPhotoPage extends BaseState<PhotoProps, PhotoState> {
         />
         {!loaded && (
           <View style={styles.photoProgress} pointerEvents="none" testID="photo-view-progress">
-            <ActivityIndicator color="white" size="large" />
+            <ActivityIndicator accessibilityLabel="Loading" color="white" size="large" />
             <AppText style={styles.progressText}>{`${Math.round(progress * 100)}%`}</AppText>
           </View>
         )}

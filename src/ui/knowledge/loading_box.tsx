@@ -3,13 +3,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { brandOrange } from '../../ProBaseState/widget';
 
-/** How long a pull-to-refresh waits before reloading from the first row. */
-export const REFRESH_DELAY_MS = 800;
-
 export function LoadingBox({ height }: { height?: number }) {
   return (
     <View style={[loadingStyles.box, height ? { height } : { flex: 1 }]} testID="loading-box">
-      <ActivityIndicator color={brandOrange} size="large" />
+      <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} size="large" />
     </View>
   );
 }

@@ -1,13 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { getAccessToken, isLogin, setIsLogin, state } from '../../ProBaseState/constant';
 import { Country } from '../../model/country';
 import { LoginEnterOTPPage } from './login_enter_otp_page';
 import { resetSmsConsent, smsFake } from '../../platform/fakes/sms_consent';
 import { resetMobileServices, setMobileServices } from '../../platform/fakes/mobile_services';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 
@@ -126,6 +128,11 @@ describe('SMS autofill', () => {
 });
 
 describe('Confirm', () => {
+  test('the code field is named for screen readers', async () => {
+    await openOtpPage();
+    expect(screen.getByLabelText('Enter OTP')).toBe(screen.getByTestId('otp-code-field'));
+  });
+
   test('an empty code asks for it and sends nothing', async () => {
     await openOtpPage();
     fireEvent.press(screen.getByTestId('otp-confirm'));

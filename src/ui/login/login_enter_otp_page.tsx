@@ -29,6 +29,7 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
     <CodeField
       ref={ref}
       testID="otp-code-field"
+      accessibilityLabel={translate('Enter_OTP', 'Enter OTP')}
       value={value}
       onChangeText={(text) => onChange(text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
@@ -75,6 +76,8 @@ export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState
   override state: OtpState = { code: '', loading: false, counting: true, secondsLeft: COUNTDOWN_SECONDS };
   private readonly countdown = new Countdown((secondsLeft, counting) => this.setState({ secondsLeft, counting }));
   private stopSmsListening: (() => void) | undefined;
+  /** Set once a code is confirmed, until the main page replaces this screen. */
+  private entering = false;
 
   override initState(): void {
     super.initState();
@@ -101,13 +104,13 @@ export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState
   };
 
   resend(): void {
-    this.setState({ loading: true });
-    void service.requestOTP(this.props.phone, this.props.country.code ?? '', this.onResendSuccess, this.onFailed);
+    void this.load('resend', (onFailed) => service.requestOTP(this.props.phone, this.props.country.code ?? '', this.onResendSuccess, onFailed), {
+      busy: 'loading',
+    });
   }
 
-  onResendSuccess = (): void => {
-    if (this.mounted) this.setState({ loading: false });
-  };
+  /** The loader goes with the answer; nothing else to do. */
+  onResendSuccess = (): void => {};
 
   /** With the rider's consent, fills the code from the SMS that carries it. */
   async listenForSMS(): Promise<void> {
@@ -117,37 +120,49 @@ export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState
     this.stopSmsListening = smsConsent.listenForOneMessage((text) => {
       this.stopSmsListening = undefined;
       const code = codeFromMessage(text);
-      if (code.length === CODE_LENGTH && this.mounted) this.setState({ code });
+      if (code.length === CODE_LENGTH) this.setState({ code });
     });
   }
 
   verify = async (): Promise<void> => {
     util.dismissKeyboard(this.context);
     // The loading view stays up until the answer, so a code is sent once.
-    if (this.state.loading) return;
+    if (this.entering || this.isRunning('verify')) return;
     const code = this.state.code;
     if (code.trim() === '') {
       void util.showConfirmation(this.context, translate('Please_Enter_OTP', 'Please enter the OTP.'));
       return;
     }
-    this.setState({ loading: true });
     if (this.props.isSocial) {
-      await service.updateContact(this.props.phone, code, this.props.country.code ?? '', this.onUpdateSuccess, this.onFailed);
-      // A success has replaced the stack; a failure has cleared the loading view.
+      let updated = false;
+      const answer = await this.load(
+        'verify',
+        (onFailed) =>
+          service.updateContact(
+            this.props.phone,
+            code,
+            this.props.country.code ?? '',
+            () => {
+              updated = true;
+            },
+            onFailed,
+          ),
+        { busy: 'loading', whileRunning: 'skip' },
+      );
+      if (answer !== undefined && updated) this.onUpdateSuccess();
       return;
     }
-    if (await this._login()) {
-      await util.onEnterMainPage(this.context);
-    } else if (this.mounted) {
-      this.setState({ loading: false });
-    }
+    if (await this._login()) await this.enterMainPage();
   };
 
   async _login(): Promise<boolean> {
     util.dismissKeyboard(this.context);
-    const answer = await service.login(this.props.phone.trim(), this.state.code, this.props.country.code ?? '', this.onSuccess, this.onFailed);
+    const answer = await this.load(
+      'verify',
+      (onFailed) => service.login(this.props.phone.trim(), this.state.code, this.props.country.code ?? '', this.onSuccess, onFailed),
+      { busy: 'loading', whileRunning: 'skip' },
+    );
     if (!(answer instanceof AccessToken)) return false;
-    if (!this.mounted) return false;
     setIsLogin(true);
     await _setAccessToken(answer.accessToken ?? '');
     return true;
@@ -156,16 +171,21 @@ export class LoginEnterOTPPage extends ProState<LoginEnterOTPPageProps, OtpState
   onSuccess = (): void => {};
 
   onUpdateSuccess = (): void => {
-    void util.onEnterMainPage(this.context);
+    void this.enterMainPage();
   };
+
+  /** A confirmed code: the loader stays up and nothing more is sent until the main page replaces this screen. */
+  private async enterMainPage(): Promise<void> {
+    this.entering = true;
+    this.setState({ loading: true });
+    await util.onEnterMainPage(this.context);
+  }
 
   _loadSignUpPage(): void {
     void util.loadPage(this.context, <SignUpPage phone={this.props.phone} selectedCountry={this.props.country} from="otp" />);
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     if (message?.includes('Account not')) {
       this._loadSignUpPage();
       return true;

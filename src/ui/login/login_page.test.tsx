@@ -1,11 +1,14 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
+import { routeIds } from '../../ProBaseState/navigation';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import { Country } from '../../model/country';
 import { LoginPage } from './login_page';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 
@@ -113,9 +116,13 @@ describe('LoginPage', () => {
 
   test('Skip in social mode replaces the stack by the main page', async () => {
     await openLoginPage(true);
+    const [loginRoute] = routeIds();
     fireEvent.press(screen.getByTestId('login-skip'));
     await settle();
     expect(screen.queryByTestId('login-page')).toBeNull();
-    expect(stackDepth()).toBe(1);
+    expect(screen.getByTestId('main-page', { includeHiddenElements: true })).toBeTruthy();
+    // Nothing of the old stack is left under the main page (signed out, its
+    // requests may already have put the server's message on top of it).
+    expect(routeIds()).not.toContain(loginRoute);
   });
 });

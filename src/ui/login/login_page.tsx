@@ -9,6 +9,7 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import * as service from '../../service';
+import { isFailed } from '../../api_service/api_service';
 import type { Country } from '../../model/country';
 import { showCountryCodePicker } from './country_code_picker';
 import { LoginEnterOTPPage } from './login_enter_otp_page';
@@ -49,16 +50,18 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
     return false;
   }
 
-  request(): void {
-    if (this.state.loading) return;
-    this.setState({ loading: true });
+  /** One request at a time: a tap while one is on its way does nothing. */
+  async request(): Promise<void> {
     const contact = withoutLeadingZeros(this.state.phone);
-    void service.requestOTP(contact, this.state.country.code ?? '', this.onSuccess, this.onFailed);
+    const answer = await this.load('otp', (onFailed) => service.requestOTP(contact, this.state.country.code ?? '', () => undefined, onFailed), {
+      busy: 'loading',
+      whileRunning: 'skip',
+    });
+    if (answer === undefined || isFailed(answer)) return;
+    this.onSuccess(null, answer);
   }
 
   onSuccess = (_message: string | null, _data: unknown): void => {
-    if (!this.mounted) return;
-    this.setState({ loading: false });
     void util.loadPage(
       this.context,
       <LoginEnterOTPPage phone={withoutLeadingZeros(this.state.phone)} country={this.state.country} isSocial={this.isSocial} />,
@@ -66,18 +69,17 @@ export class LoginPage extends ProState<LoginPageProps, LoginPageState> {
   };
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false });
     return this.baseFirstFailed(code, message);
   }
 
   private openPicker = async (): Promise<void> => {
     const picked = await showCountryCodePicker(this.context, this.state.country);
-    if (picked && picked !== this.state.country && this.mounted) this.setState({ country: picked });
+    if (picked && picked !== this.state.country) this.setState({ country: picked });
   };
 
   private onSendTap = (): void => {
     util.dismissKeyboard(this.context);
-    if (this.valid()) this.request();
+    if (this.valid()) void this.request();
   };
 
   _textField(): React.ReactNode {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { getAccessToken, state } from '../../ProBaseState/constant';
 import { NewLoginPage } from './new_login_page';
@@ -14,6 +14,8 @@ import {
   type GoogleSignInResult,
 } from '../../platform/fakes/social_sign_in';
 import { resetMobileServices, setMobileServices } from '../../platform/fakes/mobile_services';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 

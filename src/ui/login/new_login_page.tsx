@@ -11,14 +11,8 @@ import * as service from '../../service';
 import { AccessToken } from '../../model/access_token';
 import { SocialData } from '../../model/social_data';
 import { mobileServices } from '../../platform/mobile_services';
-import {
-  GOOGLE_NETWORK_ERROR,
-  GOOGLE_SIGN_IN_CANCELED,
-  GOOGLE_SIGN_IN_FAILED,
-  isGoogleOffered,
-  socialSignIn,
-  type GoogleSignInClient,
-} from '../../platform/social_sign_in';
+import { isGoogleOffered, socialSignIn, type GoogleSignInClient } from '../../platform/social_sign_in';
+import { facebookPictureUrl, googleErrorText, textOf } from './login_rules';
 import { LoginPage } from './login_page';
 import { colors } from '../../ProBaseState/theme';
 
@@ -33,16 +27,6 @@ function googleClient(): GoogleSignInClient {
   return googleSignIn;
 }
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return null;
-}
-
-function facebookPictureUrl(data: Record<string, unknown>): string | null {
-  const picture = data.picture as { data?: { url?: unknown } } | undefined;
-  return textOf(picture?.data?.url);
-}
 
 interface NewLoginState {
   loading: boolean;
@@ -60,27 +44,20 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   async checkGMS(): Promise<void> {
     const available = await mobileServices.hasGoogle();
-    if (this.mounted) this.setState({ gmsAvailable: available });
-  }
-
-  private setLoading(loading: boolean): void {
-    if (this.mounted) this.setState({ loading });
+    this.setState({ gmsAvailable: available });
   }
 
   /**
    * Runs one sign-in attempt under the loading view. Whatever way the attempt
    * ends (success, cancel, an error the provider reports or one it throws),
-   * the loading view goes off, so the screen never stays blocked.
+   * the loading view goes off, so the screen never stays blocked. A tap while
+   * an attempt runs does nothing.
    */
   private async attempt(flow: () => Promise<void>): Promise<void> {
-    if (this.state.loading) return;
-    this.setLoading(true);
     try {
-      await flow();
+      await this.load('attempt', () => flow(), { busy: 'loading', whileRunning: 'skip' });
     } catch (error) {
       console.log('sign-in attempt failed: ' + String(error));
-    } finally {
-      this.setLoading(false);
     }
   }
 
@@ -160,9 +137,9 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
 
   async socialLogin(): Promise<void> {
     if (!this.socialData) return;
-    const answer = await service.social(this.socialData, this.onFailed);
-    if (!(answer instanceof AccessToken) || !this.mounted) return;
-    this.setLoading(false);
+    const data = this.socialData;
+    const answer = await this.load('social', (onFailed) => service.social(data, onFailed));
+    if (!(answer instanceof AccessToken)) return;
     const user = answer.user;
     if (!user) return;
     if (user.contact !== undefined && user.contact !== '') {
@@ -173,9 +150,8 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    this.setLoading(false);
     if (code === CODE_PHONE_SIGN_IN_REQUIRED) {
-      if (this.mounted) this.pushTo();
+      this.pushTo();
       return true;
     }
     return this.baseFirstFailed(code, message);
@@ -221,19 +197,6 @@ export class NewLoginPage extends ProState<object, NewLoginState> {
   }
 }
 
-/** The message for a Google sign-in error code; null for a cancel. */
-export function googleErrorText(code: string): string | null {
-  switch (code) {
-    case GOOGLE_NETWORK_ERROR:
-      return 'You may experiencing connection issue';
-    case GOOGLE_SIGN_IN_FAILED:
-      return 'Error fetch data from google';
-    case GOOGLE_SIGN_IN_CANCELED:
-      return null;
-    default:
-      return 'Unknow Error';
-  }
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import { getAccessToken, setGlobal } from '../../ProBaseState/constant';
@@ -9,6 +9,8 @@ import { Country } from '../../model/country';
 import { SignUpPage, type SignUpPageProps } from './signup_page';
 import { pressBack } from '../../platform/fakes/back_button';
 import { webViewFake } from '../../platform/fakes/web_view';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 
@@ -120,5 +122,10 @@ describe('SignUpPage', () => {
     await settle();
     expect(screen.getByTestId('signup-page')).toBeTruthy();
     expect(stackDepth()).toBe(2);
+  });
+
+  test('the newsletter switch is named by the sentence beside it', async () => {
+    await openSignUp();
+    expect(screen.getByRole('switch', { name: /receive your newsletter/ })).toBe(screen.getByTestId('signup-newsletter'));
   });
 });

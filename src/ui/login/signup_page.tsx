@@ -1,6 +1,6 @@
 // "Create Account": name, email and phone number with its country code.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as style from '../../ProBaseState/style';
@@ -16,6 +16,7 @@ import { WebViewPage, servicePageUrl } from '../web_view_page';
 import { showCountryCodePicker } from './country_code_picker';
 import { PHONE_MAX_LENGTH, defaultCountry } from './phone_number';
 import { colors } from '../../ProBaseState/theme';
+import { LabelledTextField } from '../../custom_widgets/form_kit';
 
 export interface SignUpPageProps {
   phone?: string;
@@ -33,8 +34,6 @@ interface SignUpState {
 export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   override state: SignUpState = { country: defaultCountry(), newsletter: true, loading: false };
   readonly form = new EditProfile();
-  // Read synchronously by the back button and a second press, before a redraw.
-  private registering = false;
 
   override initState(): void {
     super.initState();
@@ -55,13 +54,13 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
     return true;
   };
 
-  _handleBackPress(): void {
-    if (!this.registering) util.onBackPress(this.context);
+  /** Read at once, before a redraw, by the back button and a second press. */
+  private get registering(): boolean {
+    return this.isRunning('register');
   }
 
-  private setRegistering(value: boolean): void {
-    this.registering = value;
-    if (this.mounted) this.setState({ loading: value });
+  _handleBackPress(): void {
+    if (!this.registering) util.onBackPress(this.context);
   }
 
   _validator = (): void => {
@@ -83,17 +82,21 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   };
 
   _register(): void {
-    this.setRegistering(true);
     const { nameController, emailController, contactController } = this.form;
     // What the rider sees in the phone row is what goes out.
-    void service.registerAPI({
-      name: nameController.text,
-      contact: contactController.text,
-      countryCode: this.state.country.code ?? '',
-      email: emailController.text,
-      onSuccess: this.onSuccess,
-      onFailed: this.onFailed,
-    });
+    void this.load(
+      'register',
+      (onFailed) =>
+        service.registerAPI({
+          name: nameController.text,
+          contact: contactController.text,
+          countryCode: this.state.country.code ?? '',
+          email: emailController.text,
+          onSuccess: this.onSuccess,
+          onFailed,
+        }),
+      { busy: 'loading', whileRunning: 'skip' },
+    );
   }
 
   onSuccess = (): void => {
@@ -101,13 +104,12 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   };
 
   override onFailed(code: number, message: string | null): boolean {
-    this.setRegistering(false);
     return this.baseFirstFailed(code, message, (context, text) => util.showConfirmation(context, text));
   }
 
   private openPicker = async (): Promise<void> => {
     const picked = await showCountryCodePicker(this.context, this.state.country);
-    if (picked && picked !== this.state.country && this.mounted) this.setState({ country: picked });
+    if (picked && picked !== this.state.country) this.setState({ country: picked });
   };
 
   private openWebPage(path: string, title: string): void {
@@ -143,19 +145,17 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _terms(): React.ReactNode {
     const terms = translate('Terms_And_Conditions', 'Terms & Conditions');
     const privacy = translate('Privacy_Policy', 'Privacy Policy');
+    const newsletter =
+      translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') + ' ' + translate('Other_Promo', 'other promotional information.');
     return (
       <View>
         <View style={styles.switchRow}>
-          <AppText style={[styles.greyText, styles.fill]}>
-            {translate('Receive_Your_NewsLetter', 'I would like to receive your newsletter and ') +
-              ' ' +
-              translate('Other_Promo', 'other promotional information.')}
-          </AppText>
-          <Switch
+          <AppText style={[styles.greyText, styles.fill]}>{newsletter}</AppText>
+          <widget.AppSwitch
             testID="signup-newsletter"
+            accessibilityLabel={newsletter}
             value={this.state.newsletter}
             onValueChange={(newsletter) => this.setState({ newsletter })}
-            trackColor={{ true: brandOrange }}
           />
         </View>
         <View style={{ height: 15 }} />
@@ -188,14 +188,16 @@ export class SignUpPage extends ProState<SignUpPageProps, SignUpState> {
   _signupContainer(): React.ReactNode {
     return (
       <View>
-        {widget.customTextField(translate('Name', 'Name'), this.form.nameController, { lengthLimit: 100, testID: 'signup-name' })}
+        <LabelledTextField label={translate('Name', 'Name')} controller={this.form.nameController} lengthLimit={100} testID="signup-name" />
         <View style={styles.gap20} />
-        {widget.customTextField(translate('Email', 'Email'), this.form.emailController, {
-          lengthLimit: 100,
-          keyboardType: 'email',
-          capitalization: 'none',
-          testID: 'signup-email',
-        })}
+        <LabelledTextField
+          label={translate('Email', 'Email')}
+          controller={this.form.emailController}
+          lengthLimit={100}
+          keyboardType="email"
+          capitalization="none"
+          testID="signup-email"
+        />
         <View style={styles.gap20} />
         <AppText style={styles.phoneLabel}>{translate('Phone_Number', 'Phone Number')}</AppText>
         <View style={{ height: 5 }} />

@@ -3,7 +3,7 @@ import { writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
@@ -15,7 +15,9 @@ import { resetPermissions, setPermission } from '../../platform/fakes/permission
 import { resetVideoThumbnails, thumbnailsFake } from '../../platform/fakes/video_thumbnails';
 import type { PickedMedia } from '../../platform/image_picker';
 import { resetCamera } from '../../platform/fakes/camera';
-import { AddMomentPage, othersRemovedMessage } from './add_moment_page';
+import { AddMomentPage, othersRemovedMessage, UPLOAD_DELAY_MS } from './add_moment_page';
+import * as momentService from '../../service/moment_service';
+import { pressBack } from '../../platform/fakes/back_button';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -238,5 +240,64 @@ describe('picking', () => {
     await settle();
     expect(screen.queryByTestId('sheet-action-1')).toBeNull();
     expect(within(screen.getByTestId('dialog')).getByText('Go to App Settings')).toBeTruthy();
+  });
+});
+
+describe('picks that add nothing, and closing', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** The Camera entry, then the close button of the camera: nothing captured. */
+  async function closeCameraWithoutCapture() {
+    resetCamera();
+    fireEvent.press(screen.getByTestId('moment-add-media'));
+    await waitFor(() => expect(screen.getByTestId('sheet-action-0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('sheet-action-0'));
+    await waitFor(() => expect(screen.getByTestId('camera-close')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('camera-close'));
+    await waitFor(() => expect(screen.queryByTestId('camera-screen')).toBeNull(), slow);
+    await settle();
+  }
+
+  test.each([
+    { name: 'a cancelled gallery pick', pickNothing: () => pickFromGallery('cancel') },
+    { name: 'the camera closed without a capture', pickNothing: closeCameraWithoutCapture },
+  ])('$name sends no failed upload again and shows no failure again', async ({ pickNothing }) => {
+    await openComposer();
+    backend.control.failNext('post/create-media', { status: 500, message: 'Storage is busy' });
+    await pickFromGallery([photo('FAILS.JPG')]);
+    await waitFor(() => expect(screen.getByText('Storage is busy')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(screen.getByTestId('moment-media-0')).toHaveProp('accessibilityLabel', 'photo failed'), slow);
+    await pickNothing();
+    // A pass would set the medium preparing at once.
+    expect(screen.getByTestId('moment-media-0')).toHaveProp('accessibilityLabel', 'photo failed');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(uploads()).toHaveLength(1);
+    // The strip still says what it holds: the add control answers, Post stays grey.
+    await post();
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('a medium still being prepared when the composer closes is never uploaded', async () => {
+    const sent = jest.spyOn(momentService, 'createMedia');
+    const { closed } = await openComposer();
+    const release = thumbnailsFake.hold();
+    await pickFromGallery([video('LATE.mp4')]);
+    await waitFor(() => expect(screen.getByTestId('moment-media-0')).toHaveProp('accessibilityLabel', 'video preparing'));
+    pressBack();
+    expect(await closed).toBeNull();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    release();
+    await waitFor(() => expect(thumbnailsFake.made).toHaveLength(1));
+    // Whatever the preparation went on to do runs now, then its delay passes.
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(UPLOAD_DELAY_MS * 5);
+      await new Promise((r) => setImmediate(r));
+    });
+    expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@
 // a caption; Post sends the caption with the ids of the stored media.
 import React from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state as globals } from '../../ProBaseState/constant';
 import { showCameraStoragePermissionDialog } from '../../ProBaseState/permission_request';
@@ -12,28 +11,23 @@ import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { CameraPlayer } from '../../ProBaseState/camera/camera_player';
-import { CloseIcon, PlayIcon } from '../../ProBaseState/camera/media_icons';
-import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/gallery_item_thumbnail';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
+import { GalleryImageViewWrapper } from '../routes';
 import { translate } from '../../language/app_localizations';
 import { CameraResult, CameraType, type LocalMediaFile } from '../../model/camera_result';
 import { EditMoment } from '../../model/edit_moment';
 import * as service from '../../service';
 import { imagePicker, type PickedMedia } from '../../platform/image_picker';
-import { imageTools, isHeicPath } from '../../platform/image_tools';
 import { permissions } from '../../platform/permissions';
-import { videoThumbnails } from '../../platform/video_thumbnails';
-import { convertHEICfile } from '../profile/avatar_pipeline';
+import { maxMediaMessage, othersRemovedMessage, type UploadStatus } from './add_moment_rules';
+import { prepareMedium } from './add_moment_media';
+import { MediaTile } from './add_moment_sections';
+
+export { maxMediaMessage, othersRemovedMessage, photoTarget, PHOTO_WIDTH, type UploadStatus } from './add_moment_rules';
 import { colors } from '../../ProBaseState/theme';
 
-/** Photos are re-encoded at this width. */
-export const PHOTO_WIDTH = 1000;
 /** Delay between a medium's preparation and its upload. */
 export const UPLOAD_DELAY_MS = 200;
 const POST_GREY = colors.textSecondary;
-
-/** Where one medium's upload stands. */
-export type UploadStatus = 'pending' | 'preparing' | 'uploading' | 'done' | 'failed';
 
 interface AddMomentState {
   loading: boolean;
@@ -44,56 +38,6 @@ interface AddMomentState {
   revision: number;
 }
 
-/** The target size of a re-encoded photo; none when the size is unknown (the photo keeps its own). */
-export function photoTarget(size: { width?: number; height?: number } | null | undefined): { width: number; height: number } | undefined {
-  const w = size?.width;
-  const h = size?.height;
-  if (!w || !h || w <= 0 || h <= 0) return undefined;
-  return { width: PHOTO_WIDTH, height: Math.round((h * PHOTO_WIDTH) / w) };
-}
-
-/** File name of a re-encoded photo: the picked name with ".jpg". */
-function jpegName(file: LocalMediaFile | undefined): string | undefined {
-  const name = file?.name;
-  if (!name) return undefined;
-  const dot = name.lastIndexOf('.');
-  return (dot > 0 ? name.slice(0, dot) : name) + '.jpg';
-}
-
-export function maxMediaMessage(n: number): string {
-  return 'Maximum ' + n + ' media in a post.';
-}
-
-export function othersRemovedMessage(n: number): string {
-  return 'Maximum ' + n + ' media in a post, others will be removed.';
-}
-
-function ProgressRing({ progress, size = 44 }: { progress: number; size?: number }) {
-  const stroke = 4;
-  const r = (size - stroke) / 2;
-  const length = 2 * Math.PI * r;
-  const share = Math.min(1, Math.max(0, progress));
-  return (
-    <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke="rgba(255,255,255,0.3)" strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={brandOrange}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length * share} ${length}`}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
-      <AppText style={styles.ringText}>{Math.round(share * 100) + '%'}</AppText>
-    </View>
-  );
-}
-
 export class AddMomentPage extends ProState<object, AddMomentState> {
   override state: AddMomentState = { loading: false, busy: false, picking: false, revision: 0 };
 
@@ -102,21 +46,18 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
   readonly strip: CameraResult[] = [];
   private readonly uploads = new Map<CameraResult, UploadStatus>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(props: object) {
-    super(props);
-    this.onSuccess = this.onSuccess.bind(this);
-  }
+  /** Names each upload's request, so uploads run side by side. */
+  private uploadCount = 0;
 
   override dispose(): void {
     super.dispose();
-    // Answers after the page has closed change nothing; uploads not yet sent are dropped.
+    // Uploads still waiting out their delay are dropped; later ones ask nothing (closed screen).
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
 
   private redraw(): void {
-    if (this.mounted) this.setState((s) => ({ revision: s.revision + 1 }));
+    this.setState((s) => ({ revision: s.revision + 1 }));
   }
 
   statusOf(medium: CameraResult): UploadStatus {
@@ -159,27 +100,31 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
     const before = this.strip.length;
     const choice = await util.showCupertinoActionSheet(this.context, ['Camera', 'Gallery']);
     if (choice !== 0 && choice !== 1) return;
-    if (!this.mounted) return;
     this.setState({ picking: true, busy: true });
+    let added = 0;
     try {
-      if (choice === 1) await this.pickFromGallery(before);
+      if (choice === 1) added = await this.pickFromGallery(before);
       else {
         const captured = await CameraPlayer.accessCamera(this.context);
-        if (captured) this.strip.push(captured);
+        if (captured) added = this.strip.push(captured) - before;
       }
     } catch (error) {
       console.log('picking media failed: ' + String(error));
     }
-    if (!this.mounted) return;
+    // A pick that added nothing stops here: Post shows what the strip holds, and nothing is sent again.
+    if (added === 0) {
+      this.setState({ picking: false, busy: false });
+      return;
+    }
     this.setState({ picking: false });
-    // Media whose earlier upload failed go again with every pick.
+    // Media whose earlier upload failed go again with every pick that adds some.
     if (!this.startUploadPass()) this.setState({ busy: false });
   }
 
-  /** Appends the picked files, at most up to the limit. */
-  private async pickFromGallery(before: number): Promise<void> {
+  /** Appends the picked files, at most up to the limit; answers how many. */
+  private async pickFromGallery(before: number): Promise<number> {
     const picked = await imagePicker.pickMedia();
-    if (!picked || picked.length === 0) return;
+    if (!picked || picked.length === 0) return 0;
     const max = globals.maxMediaPerPost;
     const room = Math.max(0, max - before);
     let kept: PickedMedia[] = picked;
@@ -199,6 +144,7 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
         }),
       );
     }
+    return kept.length;
   }
 
   /**
@@ -233,34 +179,13 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
 
   private async prepareAndUpload(medium: CameraResult): Promise<void> {
     this.setStatus(medium, 'preparing');
-    const file = medium.file;
     let upload: LocalMediaFile;
     const isVideo = medium.type === CameraType.video;
     try {
-      if (!file) throw new Error('medium without a file');
-      if (isVideo) {
-        const thumbnail = await videoThumbnails.getThumbnailUrl(file.uri);
-        medium.id = file.uri;
-        medium.videoUrl = file.uri;
-        medium.thumbnail = thumbnail;
-        medium.isImage = false;
-        medium.isLocal = true;
-        upload = file;
-      } else {
-        let path = file.uri;
-        // Browser picks are blob: URIs, so the picked file's own name counts too.
-        if (isHeicPath(path) || isHeicPath(file.name ?? '')) path = await convertHEICfile(path);
-        const target = photoTarget(await imageTools.readSize(path));
-        const encoded = await imageTools.toJpeg(path, { ...target, quality: 1 });
-        medium.id = encoded.uri;
-        medium.thumbnail = encoded.uri;
-        medium.isImage = true;
-        medium.isLocal = true;
-        upload = { uri: encoded.uri, name: jpegName(file) };
-      }
+      upload = await prepareMedium(medium);
     } catch (error) {
       console.log('preparing a medium failed: ' + String(error));
-      if (this.mounted) this.setState({ busy: false });
+      this.setState({ busy: false });
       this.setStatus(medium, 'failed');
       return;
     }
@@ -270,24 +195,28 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
       void this.upload(medium, upload, isVideo ? 'video' : 'image');
     }, UPLOAD_DELAY_MS);
     this.timers.add(timer);
-    if (this.mounted) this.setState({ busy: false });
+    this.setState({ busy: false });
   }
 
   private async upload(medium: CameraResult, file: LocalMediaFile, type: 'image' | 'video'): Promise<void> {
     if (!this.inStrip(medium)) return;
     this.setStatus(medium, 'uploading');
-    let result: number | boolean;
+    this.uploadCount += 1;
+    let result: number | boolean | undefined;
     try {
-      result = await service.createMedia(
-        [file],
-        type,
-        (sent, total) => {
-          if (total > 0 && this.inStrip(medium)) {
-            medium.progress = Math.min(1, sent / total);
-            this.redraw();
-          }
-        },
-        this.onFailed,
+      // Asks nothing once the screen has closed (answers undefined).
+      result = await this.load(`upload ${this.uploadCount}`, (onFailed) =>
+        service.createMedia(
+          [file],
+          type,
+          (sent, total) => {
+            if (total > 0 && this.inStrip(medium)) {
+              medium.progress = Math.min(1, sent / total);
+              this.redraw();
+            }
+          },
+          onFailed,
+        ),
       );
     } catch (error) {
       // An answer without a stored medium fails like a refused upload.
@@ -295,7 +224,7 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
       result = false;
       if (this.inStrip(medium)) this.onFailed(-1, translate('Upload_Failed', 'The upload did not finish, please try again.'));
     }
-    if (!this.mounted || !this.inStrip(medium)) return;
+    if (result === undefined || !this.inStrip(medium)) return;
     if (typeof result === 'number') {
       medium.mediaId = result;
       medium.progress = 1;
@@ -323,57 +252,33 @@ export class AddMomentPage extends ProState<object, AddMomentState> {
 
   async addGroupTour(): Promise<void> {
     if (!this.canPost || this.state.loading) return;
-    this.setState({ loading: true });
-    try {
-      await service.createMoment(this.editMoment.captionController.text, this.mediaIds, this.onSuccess, this.onFailed);
-    } finally {
-      if (this.mounted && this.state.loading) this.setState({ loading: false });
-    }
+    const caption = this.editMoment.captionController.text;
+    await this.load('post', (onFailed) => service.createMoment(caption, this.mediaIds, this.onSuccess, onFailed), { busy: 'loading', whileRunning: 'skip' });
   }
 
-  onSuccess(message: string | null, _data: unknown): void {
-    if (!this.mounted) return;
+  onSuccess = (message: string | null, _data: unknown): void => {
     this.setState({ loading: false });
     void util.pop(this.context, 'success');
     if (message) util.showSnackbar(this.context, message);
-  }
+  };
 
   override onFailed(code: number, message: string | null): boolean {
     if (!this.mounted) return true;
-    if (this.state.loading) this.setState({ loading: false });
     if (super.onFailed(code, message)) return true;
     void util.showConfirmationWithoutTitle(this.context, message ?? '');
     return true;
   }
 
   private tile(medium: CameraResult, index: number): React.ReactElement {
-    const status = this.statusOf(medium);
-    const failed = status === 'failed';
     return (
-      <View style={styles.tile} testID={`moment-media-${index}`} accessibilityLabel={`${medium.type ?? 'photo'} ${status}`}>
-        <GalleryItemThumbnail galleryExampleItem={medium} isLocal height={100} width={100} onTap={() => this.loadGalleryPage(index, this.strip)} />
-        {!medium.isImage ? (
-          <Pressable accessibilityRole="button" style={styles.play} onPress={() => this.loadGalleryPage(index, this.strip)} testID={`moment-media-play-${index}`}>
-            <PlayIcon size={35} />
-          </Pressable>
-        ) : null}
-        {medium.progress < 1 || failed ? (
-          <View style={styles.veil} pointerEvents="box-none" testID={`moment-media-veil-${index}`}>
-            {failed ? (
-              <Pressable accessibilityRole="button" testID={`moment-media-retry-${index}`} style={styles.retry} onPress={() => this.retry(medium)}>
-                <AppText style={styles.retryText}>{translate('Retry', 'Retry')}</AppText>
-              </Pressable>
-            ) : (
-              <View testID={`moment-media-ring-${index}`} pointerEvents="none">
-                <ProgressRing progress={medium.progress} />
-              </View>
-            )}
-          </View>
-        ) : null}
-        <Pressable accessibilityRole="button" style={styles.remove} onPress={() => void this.removeImage(index)} testID={`moment-media-remove-${index}`} hitSlop={6}>
-          <CloseIcon size={14} />
-        </Pressable>
-      </View>
+      <MediaTile
+        medium={medium}
+        index={index}
+        status={this.statusOf(medium)}
+        onOpen={() => this.loadGalleryPage(index, this.strip)}
+        onRetry={() => this.retry(medium)}
+        onRemove={() => void this.removeImage(index)}
+      />
     );
   }
 
@@ -438,34 +343,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: colors.textSecondary },
   strip: { height: 100, marginBottom: 15 },
   gap15: { width: 15 },
-  tile: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
-  play: { position: 'absolute', top: 32.5, left: 32.5 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringText: { color: 'white', fontSize: 10 },
-  retry: { backgroundColor: brandOrange, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  retryText: { color: 'white', fontSize: 12, fontWeight: '600' },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 25,
-    height: 25,
-    backgroundColor: 'red',
-    borderTopRightRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   add: { width: 60, height: 30, borderRadius: 10, backgroundColor: colors.softFill, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
-  addBusy: { opacity: 0.5 },
   addIcon: { width: 18, height: 18, tintColor: brandOrange },
   postArea: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -1,14 +1,12 @@
 // The riders who follow a rider, or whom a rider follows, with follow and remove pills.
 import React from 'react';
-import { FlatList, Image as RNImage, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state as globals } from '../../ProBaseState/constant';
 import * as navigation from '../../ProBaseState/navigation';
-import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
-import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
 import { setFollowed } from './moment_actions';
@@ -38,49 +36,46 @@ type Pill = 'follow' | 'remove' | null;
 
 export class FollowerPage extends ProState<Props, FollowerState> {
   override state: FollowerState = { rows: [], loader: false, loading: false, version: 0 };
-  readonly paging = new Paging<Profile>(FOLLOW_LIST_UNIT);
+  readonly list = this.paged<Profile>({
+    unit: FOLLOW_LIST_UNIT,
+    rows: 'rows',
+    loader: 'loader',
+    busy: 'loading',
+    fetch: (skip, onFailed) =>
+      this.props.kind === 'follower'
+        ? service.getFollowerList(skip, this.props.userId, onFailed)
+        : service.getFollowingList(skip, this.props.userId, onFailed),
+    onPage: () => {
+      this.rowCount = this.list.rows.length;
+    },
+  });
   /** The rows held, handed back by the back arrow; null until a page has been handled. */
   rowCount: number | null = null;
 
   override initState(): void {
     super.initState();
-    this.setState({ loader: true });
-    void this.getList(0);
+    void this.list.firstPage();
   }
 
   private readonly redraw = (): void => {
-    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+    this.setState((s) => ({ version: s.version + 1 }));
   };
 
   async getList(offset: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    this.setState({ loading: true });
-    const result =
-      this.props.kind === 'follower'
-        ? await service.getFollowerList(offset, this.props.userId, this.onFailed)
-        : await service.getFollowingList(offset, this.props.userId, this.onFailed);
-    const page = !isFailed(result) && Array.isArray(result) ? result : null;
-    this.paging.end(offset, page);
-    if (!this.mounted) return;
-    if (page) this.rowCount = this.paging.rows.length;
-    // Cleared after failures too, so the loader never stays.
-    this.setState({ rows: this.paging.rows, loading: false, loader: false });
+    await this.list.loadPage(offset);
   }
 
-  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getList(this.paging.offset);
-  }
-
-  /** After a change the server decides the list: reload it from the first row. */
+  /**
+   * After a change the server decides the list: reload it from the first row,
+   * once a page still on its way has ended.
+   */
   onSuccess(_message: string | null, _data: unknown): void {
-    if (!this.mounted) return;
-    this.paging.noMore = false;
     this.setState({ loader: true });
-    void this.getList(0);
+    void this.list.reload();
   }
 
   onFollowSuccess(_message: string | null, _data: unknown): void {
-    if (this.mounted) this.setState({ loader: false, loading: false });
+    this.setState({ loader: false });
   }
 
   pillOf(row: Profile): Pill {
@@ -99,17 +94,18 @@ export class FollowerPage extends ProState<Props, FollowerState> {
     const followingList = this.props.kind === 'following';
     if (row.followed === true) {
       const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?');
-      if (yes !== true || !this.mounted) return;
+      if (yes !== true) return;
       if (followingList) {
         if (await setFollowed(row, false, this.onFailed, this.redraw)) this.onFollowSuccess(null, null);
       } else {
         // Another rider's followers: the reload after success shows the new state.
-        void service.unfollow(row.id, (m, d) => this.onSuccess(m, d), this.onFailed);
+        const id = row.id;
+        void this.load(`unfollow ${id}`, (onFailed) => service.unfollow(id, (m, d) => this.onSuccess(m, d), onFailed));
       }
       return;
     }
     const ok = await setFollowed(row, true, this.onFailed, this.redraw);
-    if (!ok || !this.mounted) return;
+    if (!ok) return;
     if (followingList) this.onFollowSuccess(null, null);
     else this.onSuccess(null, null);
   }
@@ -117,8 +113,9 @@ export class FollowerPage extends ProState<Props, FollowerState> {
   private async onRemoveTap(row: Profile): Promise<void> {
     if (row.id === undefined) return;
     const yes = await util.showConfirmCancel(this.context, 'Are you sure to remove your follower?');
-    if (yes !== true || !this.mounted) return;
-    void service.removeFollower(row.id, (m, d) => this.onSuccess(m, d), this.onFailed);
+    if (yes !== true) return;
+    const id = row.id;
+    await this.load(`remove ${id}`, (onFailed) => service.removeFollower(id, (m, d) => this.onSuccess(m, d), onFailed));
   }
 
   private readonly tapRow = (row: Profile): void => {
@@ -154,7 +151,7 @@ export class FollowerPage extends ProState<Props, FollowerState> {
           <FollowRow profile={item} followed={item.followed === true} pill={this.pillOf(item)} onTap={this.tapRow} onPill={this.tapPill} />
         )}
         ItemSeparatorComponent={Separator}
-        onScroll={(e) => this.onScroll(e)}
+        onScroll={this.list.onScroll}
         scrollEventThrottle={16}
       />
     );
@@ -207,17 +204,20 @@ const FollowRow = React.memo(function FollowRow({
       </Pressable>
     );
   }
+  // The rider and the pill are sibling controls: a button inside a button reaches no one.
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onTap(profile)} testID={`follow-row-${profile.id ?? 'x'}`}>
-      {widget.circleClip(
-        35,
-        avatar ? widget.imageView(35, avatar, 35, { removeWhite: true }) : <RNImage source={assetImage(LOGO)} style={styles.avatar} resizeMode="cover" />,
-      )}
-      <AppText style={styles.name} numberOfLines={1}>
-        {profile.name ?? ''}
-      </AppText>
+    <View style={styles.row} testID={`follow-row-${profile.id ?? 'x'}`}>
+      <Pressable accessibilityRole="button" style={styles.rider} onPress={() => onTap(profile)} testID={`follow-open-${profile.id ?? 'x'}`}>
+        {widget.circleClip(
+          35,
+          avatar ? widget.imageView(35, avatar, 35, { removeWhite: true }) : <RNImage source={assetImage(LOGO)} style={styles.avatar} resizeMode="cover" accessibilityLabel="" />,
+        )}
+        <AppText style={styles.name} numberOfLines={1}>
+          {profile.name ?? ''}
+        </AppText>
+      </Pressable>
       {pillView}
-    </Pressable>
+    </View>
   );
 });
 
@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rider: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 35, height: 35 },
   name: { flex: 1, marginHorizontal: 12, fontSize: 14, color: 'black' },
   pill: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 14, borderWidth: 1 },

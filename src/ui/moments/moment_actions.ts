@@ -6,6 +6,12 @@ import type { FailureHandler } from '../../api_service/api_service';
 import type { Moment } from '../../model/moment';
 import type { Profile } from '../../model/profile';
 import * as service from '../../service';
+import { short } from '../../api_service/text_utils';
+
+/** The heart's spoken name: holds the count it shows. */
+export function likeLabel(count: number): string {
+  return short(count) + ' likes';
+}
 
 const taps = new WeakMap<object, number>();
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle } from '../../test_support/shell';
+import { mountApp } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import { Profile } from '../../model/profile';
 import { resetVideoThumbnails, thumbnailsFake } from '../../platform/fakes/video_thumbnails';
 import { MomentPage } from './moment_page';
+import { launcherFake, resetLauncher } from '../../platform/fakes/launcher';
+import { setConnectTimeout } from '../../api_service/api';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -29,20 +31,18 @@ async function open() {
   await screen.findByTestId('moment-feed', {}, slow);
 }
 
-/** Scrolls to the end; a page asked for there shows the ring, and this resolves once its answer is in. */
-async function scrollToEnd() {
-  const asked = skips().length;
+/** Scrolls to the end; answers whether that asked for a page (the footer ring shows at the ask). */
+function scrollToEnd(): boolean {
   fireEvent.scroll(screen.getByTestId('moment-feed'), {
     nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 400, height: 2600 }, layoutMeasurement: { width: 400, height: 600 } },
   });
-  if (gone('feed-loading')) return settle();
-  await waitFor(() => {
-    expect(skips()).toHaveLength(asked + 1);
-    expect(gone('feed-loading')).toBe(true);
-  }, slow);
+  return screen.queryByTestId('feed-loading') !== null;
 }
 
-beforeEach(() => resetVideoThumbnails());
+beforeEach(() => {
+  resetVideoThumbnails();
+  resetLauncher();
+});
 
 describe('moment feed', () => {
   test('the skeleton gives way to the first page of cards in the backend order', async () => {
@@ -87,7 +87,13 @@ describe('moment feed', () => {
   ])('$seeded moments: reaching the end asks for $expected', async ({ seeded, expected }) => {
     db().moments = feedOrder().slice(0, seeded);
     await open();
-    for (let i = 0; i < 4; i++) await scrollToEnd();
+    for (let asked = 1; asked < expected.length; asked++) {
+      expect(scrollToEnd()).toBe(true);
+      await waitFor(() => expect(skips()).toEqual(expected.slice(0, asked + 1)), slow);
+      await waitFor(() => expect(screen.queryByTestId('feed-loading')).toBeNull(), slow);
+    }
+    // At the end of the feed a further scroll asks for nothing.
+    expect(scrollToEnd()).toBe(false);
     expect(skips()).toEqual(expected);
     expect(cards()).toHaveLength(seeded);
   });
@@ -96,11 +102,7 @@ describe('moment feed', () => {
     backend.control.failNext('post/listing', { status: 500, message: 'Server down' });
     await backend.signIn(1);
     await mountApp(<ProRoute page={<MomentPage />} />);
-    // The first page asked and refused: the skeleton gives way.
-    await waitFor(() => {
-      expect(skips()).toHaveLength(1);
-      expect(gone('moment-skeleton')).toBe(true);
-    }, slow);
+    await waitFor(() => expect(gone('moment-skeleton')).toBe(true), slow);
     expect(screen.getByText('Moments')).toBeTruthy();
     expect(screen.queryByTestId('feed-loading')).toBeNull();
     expect(cards()).toHaveLength(0);
@@ -147,5 +149,33 @@ describe('moment feed', () => {
     await waitFor(() => expect(screen.queryByTestId(`moment-card-${own.id}`) === null).toBe(true), slow);
     expect(cards()).toHaveLength(10);
     expect(gone('moment-skeleton')).toBe(true);
+  });
+
+  test('a pull while a page is on its way shows the skeleton, asks nothing more, and the skeleton goes when that page ends', async () => {
+    await open();
+    backend.control.failNext('post/listing', 'timeout');
+    setConnectTimeout(1500);
+    expect(scrollToEnd()).toBe(true);
+    await backend.waitForRequest((r) => r.path === 'post/listing' && Object.fromEntries(r.fields).skip === '10');
+    const list = screen.getByTestId('moment-feed');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByTestId('moment-skeleton')).toBeTruthy(), slow);
+    expect(skips()).toEqual(['0', '10']);
+    // The hanging page times out: the skeleton goes, and the pull asked for nothing.
+    await waitFor(() => expect(gone('moment-skeleton')).toBe(true), slow);
+    expect(skips()).toEqual(['0', '10']);
+  });
+
+  test.each([
+    { platform: 'ios' as const, bottom: 32 },
+    { platform: 'android' as const, bottom: 20 },
+    { platform: 'web' as const, bottom: 20 },
+  ])('on $platform the list ends with $bottom of space', async ({ platform, bottom }) => {
+    launcherFake.platform = platform;
+    await open();
+    const style = [screen.getByTestId('moment-feed').props.contentContainerStyle].flat(3);
+    expect(Object.assign({}, ...style)).toMatchObject({ paddingTop: 5, paddingBottom: bottom });
   });
 });

@@ -2,21 +2,21 @@
 // cards in two columns, loaded page by page, liked from the cards, opened on
 // the single moment page; "+" opens the composer.
 import React from 'react';
-import { ActivityIndicator, Animated, Image as RNImage, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Animated, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { FlashList } from '@shopify/flash-list';
 import { ProState } from '../../ProBaseState/pro_base_state';
-import { isAtEnd, Paging } from '../../ProBaseState/paging';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { short } from '../../api_service/text_utils';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import { translate } from '../../language/app_localizations';
 import type { Moment } from '../../model/moment';
+import { launcher } from '../../platform/launcher';
 import { videoThumbnails } from '../../platform/video_thumbnails';
 import * as service from '../../service';
 import { AddMomentPage } from './add_moment_page';
-import { toggleLike } from './moment_actions';
+import { likeLabel, toggleLike } from './moment_actions';
 import { HeartIcon, PlusIcon } from './moment_icons';
 import { SingleMomentPage } from './single_moment_page';
 import { useShimmerOpacity } from './shimmer';
@@ -25,8 +25,6 @@ import { colors } from '../../ProBaseState/theme';
 /** Rows a page asks for, and the multiple the loaded count must be for the next page. */
 export const FEED_PAGE_SIZE = 10;
 export const FEED_PAGE_UNIT = 5;
-/** The pause before a pull-to-refresh reloads. */
-export const FEED_REFRESH_DELAY_MS = 300;
 
 const LOGO = 'App Logo Without Curve-1';
 const GAP = 5;
@@ -34,79 +32,65 @@ const GAP = 5;
 interface State {
   moments: Moment[];
   loading: boolean;
-  noMore: boolean;
   skeleton: boolean;
-  refreshing: boolean;
   /** Bumped when a shared Moment changed in place, so the cards redraw. */
   version: number;
 }
 
 export class MomentPage extends ProState<object, State> {
-  override state: State = { moments: [], loading: false, noMore: false, skeleton: true, refreshing: false, version: 0 };
-  private readonly paging = new Paging<Moment>(FEED_PAGE_UNIT);
+  override state: State = { moments: [], loading: false, skeleton: true, version: 0 };
+  readonly list = this.paged<Moment>({
+    unit: FEED_PAGE_UNIT,
+    rows: 'moments',
+    // The skeleton until a page ends (also a failed one); the footer ring while any page runs.
+    loader: 'skeleton',
+    busy: 'loading',
+    // A pull while a page runs shows the skeleton until that page ends, and asks nothing.
+    refreshWhileLoading: 'skip',
+    refreshDelayMs: 300,
+    fetch: (skip, onFailed) => service.getMomentList(skip, onFailed),
+    onPage: (page) => void this.makeVideoCovers(page),
+  });
 
   override initState(): void {
     super.initState();
-    void this.getList(0);
+    void this.list.firstPage();
   }
 
   private bump = () => {
-    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+    this.setState((s) => ({ version: s.version + 1 }));
   };
 
   /** Loads the page at `offset`; a call while one runs is skipped. */
   async getList(offset: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    this.setState({ loading: true });
-    let page: Moment[] | null = null;
-    try {
-      const answer = await service.getMomentList(offset, this.onFailed);
-      if (Array.isArray(answer)) page = answer;
-    } finally {
-      // Cleared after failures too, so the ring and the skeleton never stay.
-      this.paging.end(offset, this.mounted ? page : null);
-      if (this.mounted) {
-        this.setState((s) => ({ moments: this.paging.rows, noMore: this.paging.noMore, loading: false, skeleton: false, version: s.version + 1 }));
-      }
-    }
-    if (this.mounted && page && page.length > 0) await this.makeVideoCovers(page);
+    await this.list.loadPage(offset);
   }
 
-  /** Covers of video-only moments, one after another. */
-  private async makeVideoCovers(page: Moment[]): Promise<void> {
+  /** Covers of video-only moments, one after another; a newer page's covers take over. */
+  private async makeVideoCovers(page: readonly Moment[]): Promise<void> {
     for (const moment of page) {
-      if (!this.mounted) return;
       if (moment.imageList.length > 0 || moment.videoThumbnail) continue;
-      const path = await videoThumbnails.getThumbnailUrl(moment.cover?.og);
-      if (!this.mounted) return;
+      const path = await this.load('covers', () => videoThumbnails.getThumbnailUrl(moment.cover?.og));
+      if (path === undefined) return;
       moment.videoThumbnail = path;
       this.bump();
     }
   }
 
-  _handleRefresh = async (): Promise<void> => {
-    this.setState({ refreshing: true });
-    await new Promise((resolve) => setTimeout(resolve, FEED_REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ refreshing: false, skeleton: true });
-    void this.getList(0);
-  };
-
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getList(this.paging.offset);
-  };
+  /** Pull-to-refresh: 300 ms, then the skeleton and the first page. */
+  _handleRefresh = (): Promise<void> => this.list.refresh();
 
   private async openMoment(moment: Moment): Promise<void> {
     logAnalyticsEvent('moment_detail');
     const result = await util.loadPage(this.context, <SingleMomentPage moment={moment} />);
-    if (!this.mounted) return;
-    if (result === 'success') void this.getList(0);
+    // Deleted there: the first page again, without the skeleton.
+    if (result === 'success') void this.list.reload();
     else this.bump();
   }
 
   private async openComposer(): Promise<void> {
     const result = await util.loadPage(this.context, <AddMomentPage />);
-    if (result === 'success' && this.mounted) await this._handleRefresh();
+    if (result === 'success') await this._handleRefresh();
   }
 
   private like(moment: Moment): void {
@@ -152,12 +136,10 @@ export class MomentPage extends ProState<object, State> {
           extraData={this.state.version}
           keyExtractor={(m, i) => String(m.id ?? `i${i}`)}
           renderItem={({ item }) => <View style={styles.cell}>{this._itemView(item, cardWidth)}</View>}
-          onScroll={this.onScroll}
-          scrollEventThrottle={32}
+          {...this.list.listProps()}
           overScrollMode="never"
           bounces={false}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={() => void this._handleRefresh()} colors={[widget.brandOrange]} tintColor={widget.brandOrange} />}
+          contentContainerStyle={[styles.listContent, { paddingBottom: launcher.platform === 'ios' ? 32 : 20 }]}
           ListFooterComponent={this.state.loading ? <FooterRing /> : null}
         />
       </View>
@@ -209,6 +191,7 @@ const MomentCard = React.memo(function MomentCard({ moment, width, liked, likeCo
     }
   };
   const avatar = moment.user?.avatar?.tn;
+  const coverLabel = moment.description || `Moment by ${moment.user?.name ?? ''}`.trim();
   return (
     <Pressable style={[styles.card, { width }]} onPress={onOpen} testID={`moment-card-${moment.id}`}>
       <View style={{ width, height: source ? coverHeight : 200 }}>
@@ -220,11 +203,17 @@ const MomentCard = React.memo(function MomentCard({ moment, width, liked, likeCo
             cachePolicy={isImage ? 'memory-disk' : 'none'}
             transition={{ duration: known === undefined ? 900 : 150, timing: 'linear' }}
             onLoad={onLoad}
-            accessibilityLabel={moment.description || `Moment by ${moment.user?.name ?? ''}`.trim()}
+            accessibilityLabel={coverLabel}
             testID={isImage ? `moment-cover-${moment.id}` : `moment-thumbnail-${moment.id}`}
           />
         ) : (
-          <RNImage source={widget.assetImage(LOGO)} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`moment-logo-${moment.id}`} />
+          <RNImage
+            source={widget.assetImage(LOGO)}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            accessibilityLabel={coverLabel}
+            testID={`moment-logo-${moment.id}`}
+          />
         )}
       </View>
       {moment.description ? (
@@ -237,13 +226,21 @@ const MomentCard = React.memo(function MomentCard({ moment, width, liked, likeCo
           {avatar ? (
             <Image source={{ uri: avatar }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
           ) : (
-            <RNImage source={widget.assetImage(LOGO)} style={StyleSheet.absoluteFill} />
+            <RNImage source={widget.assetImage(LOGO)} style={StyleSheet.absoluteFill} accessibilityLabel="" />
           )}
         </View>
         <widget.AppText numberOfLines={1} style={styles.author}>
           {moment.user?.name ?? ''}
         </widget.AppText>
-        <Pressable style={styles.like} onPress={onLike} hitSlop={8} testID={`moment-like-${moment.id}`} accessibilityRole="button" accessibilityState={{ selected: liked }}>
+        <Pressable
+          style={styles.like}
+          onPress={onLike}
+          hitSlop={8}
+          testID={`moment-like-${moment.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={likeLabel(likeCount)}
+          accessibilityState={{ selected: liked }}
+        >
           <HeartIcon liked={liked} size={14} />
           <widget.AppText style={styles.likeCount} testID={`moment-like-count-${moment.id}`}>
             {short(likeCount)}
@@ -292,8 +289,8 @@ function FeedSkeleton({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groupedFill },
-  add: { marginRight: 20, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  listContent: { paddingTop: 5, paddingBottom: 32, paddingHorizontal: GAP / 2 },
+  add: { marginRight: 4, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  listContent: { paddingTop: 5, paddingHorizontal: GAP / 2 },
   cell: { paddingHorizontal: GAP / 2, paddingBottom: GAP },
   card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
   caption: { fontSize: 13, color: colors.textPrimary, marginHorizontal: 8, marginTop: 8 },

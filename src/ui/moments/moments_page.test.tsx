@@ -4,7 +4,8 @@ import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import * as service from '../../service';
-import { MomentsPage, SAMPLE_REFRESH_DELAY_MS } from './moments_page';
+import { MomentsPage } from './moments_page';
+import { REFRESH_DELAY_MS as SAMPLE_REFRESH_DELAY_MS } from '../../ProBaseState/list_controller';
 
 const backend = setupFakeBackend();
 // The profile fetch sends the device record on its own; the page itself sends nothing.

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image as RNImage,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -24,14 +23,10 @@ import { CameraResult } from '../../model/camera_result';
 import { ImageFormat } from '../../model/image_format';
 import { Moment } from '../../model/moment';
 import { CarModel, Profile, Vehicle } from '../../model/profile';
-import { GalleryImageViewWrapper } from '../../custom_widgets/gallery_widget/gallery_image_view_wrapper';
 import { GalleryItemThumbnail } from '../../custom_widgets/gallery_widget/gallery_item_thumbnail';
-import { AddMomentPage } from './add_moment_page';
-import { PublicProfilePage } from './public_profile_page';
-import { SingleMomentPage } from './single_moment_page';
+import { AddMomentPage, GalleryImageViewWrapper, PublicProfilePage, SingleMomentPage } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
-export const SAMPLE_REFRESH_DELAY_MS = 800;
 export const SAMPLE_PAGE_UNIT = 15;
 const DESCRIPTION_LINES = 5;
 const LOGO = 'App Logo Without Curve-1';
@@ -77,27 +72,28 @@ export function sampleMoments(): Moment[] {
 interface SampleState {
   loader: boolean;
   loading: boolean;
-  refreshing: boolean;
   version: number;
 }
 
 export class _MomentsState extends BaseState<object, SampleState> {
-  override state: SampleState = { loader: false, loading: false, refreshing: false, version: 0 };
+  override state: SampleState = { loader: false, loading: false, version: 0 };
   readonly momentList: Moment[] = sampleMoments();
   offset = 0;
   noMore = false;
 
+  /** The shared pause, then the same posts again from the first. */
+  readonly pull = this.pullToRefresh(() => {
+    this.offset = 0;
+    this.setState({ loader: true });
+    this.fetchMoment(0);
+  });
+
   private readonly redraw = (): void => {
-    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+    this.setState((s) => ({ version: s.version + 1 }));
   };
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ refreshing: true });
-    await new Promise((r) => setTimeout(r, SAMPLE_REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.offset = 0;
-    this.setState({ refreshing: false, loader: true });
-    this.fetchMoment(0);
+    await this.pull.run();
   }
 
   fetchMoment(_offset: number): void {
@@ -130,7 +126,7 @@ export class _MomentsState extends BaseState<object, SampleState> {
   };
 
   build(): React.ReactNode {
-    const { loader, refreshing, version } = this.state;
+    const { loader, version } = this.state;
     if (loader) {
       return (
         <View style={[styles.loaderBox, { height: this.context.height * 0.75 }]} testID="moments-sample-loader">
@@ -147,9 +143,7 @@ export class _MomentsState extends BaseState<object, SampleState> {
           scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />
-          }
+          refreshControl={this.pull.control()}
         >
           {this.momentList.map((m, i) => (
             <SampleCard key={i} index={i} moment={m} version={version} actions={this.actions} />

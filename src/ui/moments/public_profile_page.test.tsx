@@ -10,6 +10,7 @@ import { pressBack } from '../../platform/fakes/back_button';
 import type { MomentRow } from '../../../fake_backend/seed/moments';
 import { PublicProfilePage } from './public_profile_page';
 import { FollowerPage } from './follower_page';
+import { setConnectTimeout } from '../../api_service/api';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -102,6 +103,18 @@ describe('public profile', () => {
     expect(screen.queryByTestId('public-profile-skeleton')).toBeNull();
     expect(screen.queryByTestId('public-profile-follow')).toBeNull();
     expect(requests('post/listing')).toHaveLength(0);
+  });
+});
+
+describe('grid', () => {
+  test('tiles are 120 by 120, three to a row', async () => {
+    seedMoments(3, 4);
+    await open(1, 3);
+    await waitFor(() => expect(screen.getAllByTestId(/^tile-\d+$/)).toHaveLength(4), slow);
+    const style = Object.assign({}, ...[screen.getAllByTestId(/^tile-\d+$/)[0].props.style].flat(3));
+    expect(style).toMatchObject({ width: 120, height: 120 });
+    const box = Object.assign({}, ...[screen.getByTestId('public-profile-grid').props.style].flat(3));
+    expect(box.width).toBe(3 * 120 + 2);
   });
 });
 
@@ -206,6 +219,43 @@ describe('follower lists', () => {
     await settle();
     expect(requests('user/follower')).toHaveLength(1);
     expect(page().getAllByTestId(/^follow-row-/)).toHaveLength(rows);
+  });
+
+  test('a follower removed while the next page is on its way is gone once that page ends', async () => {
+    // Five followers of rider 1: a multiple of the unit, so the list end asks for more.
+    const template = db().users.find((u) => u.id === 2)!;
+    for (const id of [11, 12, 13]) {
+      db().users.push({ ...template, id, name: `Rider ${id}` });
+      db().follows.push([id, 1]);
+    }
+    await open(1, 1);
+    await openList('follower');
+    expect(page().getAllByTestId(/^follow-row-/)).toHaveLength(5);
+    backend.control.failNext('user/follower', 'timeout');
+    setConnectTimeout(1500);
+    fireEvent.scroll(page().getByTestId('follow-list'), {
+      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
+    });
+    await waitFor(() => expect(requests('user/follower').map((r) => fields(r).skip)).toEqual(['0', '5']), slow);
+    fireEvent.press(page().getByTestId('remove-12'));
+    await screen.findByText('Are you sure to remove your follower?', {}, slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await waitFor(() => expect(db().follows).not.toContainEqual([12, 1]), slow);
+    // The hanging page times out; the reload runs after it.
+    await waitFor(() => expect(requests('user/follower').map((r) => fields(r).skip)).toEqual(['0', '5', '0']), slow);
+    await waitFor(() => expect(page().queryByTestId('follow-row-12')).toBeNull(), slow);
+    expect(page().getAllByTestId(/^follow-row-/)).toHaveLength(4);
+  });
+
+  test('an expired sign-in while the counts are re-read is handled like any other request', async () => {
+    await open(1, 1);
+    await openList('follower');
+    backend.control.failNext('user/social-profile', { status: 401, message: 'Unauthenticated.' });
+    pressBack();
+    await waitFor(() => expect(screen.queryByTestId('follower-page')).toBeNull(), slow);
+    await screen.findByText('Unauthenticated.', {}, slow);
+    fireEvent.press(screen.getByTestId('dialog-positive'));
+    await screen.findByTestId('new-login-page', {}, slow);
   });
 
   test('no followers: the empty text, and the back arrow hands back 0', async () => {

@@ -1,19 +1,8 @@
 // One rider as other riders see them: header, counts, the follow pill and a grid of moments.
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Image as RNImage,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state as globals } from '../../ProBaseState/constant';
-import { Paging, isAtEnd } from '../../ProBaseState/paging';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
@@ -34,6 +23,8 @@ export const MOMENT_TAKE = 15;
 /** The next page is asked for only when the tile count is a multiple of this. */
 export const MOMENT_GRID_UNIT = 5;
 const LOGO = 'App Logo Without Curve-1';
+/** A grid tile's side. */
+const TILE = 120;
 
 interface Props {
   userId?: number;
@@ -61,7 +52,15 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
     version: 0,
   };
   readonly id = this.props.userId ?? 0;
-  readonly paging = new Paging<Moment>(MOMENT_GRID_UNIT);
+  readonly list = this.paged<Moment>({
+    unit: MOMENT_GRID_UNIT,
+    rows: 'moments',
+    // The skeleton stays until the first page ends, also a failed one.
+    loader: 'skeleton',
+    busy: 'loading',
+    fetch: (skip, onFailed) => service.getMomentList(skip, onFailed, { take: MOMENT_TAKE, userId: this.id }),
+    onPage: (page) => void this.makeThumbnails(page),
+  });
 
   override initState(): void {
     super.initState();
@@ -69,12 +68,12 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
   }
 
   private redraw = (): void => {
-    if (this.mounted) this.setState((s) => ({ version: s.version + 1 }));
+    this.setState((s) => ({ version: s.version + 1 }));
   };
 
   async initDetails(): Promise<void> {
-    const result = await service.getSocialProfile(this.onFailed, this.id);
-    if (!this.mounted) return;
+    const result = await this.load('profile', (onFailed) => service.getSocialProfile(onFailed, this.id));
+    if (result === undefined) return;
     if (isFailed(result) || !(result instanceof Profile)) {
       this.setState({ skeleton: false, profileFailed: true });
       return;
@@ -84,35 +83,22 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
   }
 
   async getList(offset: number): Promise<void> {
-    if (!this.paging.begin()) return;
-    this.setState({ loading: true });
-    const skip = offset === 0 ? 0 : this.paging.offset;
-    const result = await service.getMomentList(skip, this.onFailed, { take: MOMENT_TAKE, userId: this.id });
-    const page = !isFailed(result) && Array.isArray(result) ? result : null;
-    this.paging.end(skip, page);
-    if (!this.mounted) return;
-    // Cleared after failures too, so neither the spinner nor the skeleton stays.
-    this.setState({ moments: this.paging.rows, loading: false, skeleton: false, reloading: false });
-    if (page) await this.makeThumbnails(page);
+    await this.list.loadPage(offset);
   }
 
   /** One after the other, in list order: a video cover shows a picture of its first frame. */
-  private async makeThumbnails(page: Moment[]): Promise<void> {
+  private async makeThumbnails(page: readonly Moment[]): Promise<void> {
     for (const moment of page) {
       if (moment.imageList.length > 0 || moment.videoThumbnail !== undefined) continue;
-      const path = await videoThumbnails.getThumbnailUrl(moment.cover?.og);
-      if (!this.mounted) return;
+      const path = await this.load('covers', () => videoThumbnails.getThumbnailUrl(moment.cover?.og));
+      if (path === undefined) return;
       moment.videoThumbnail = path;
       this.redraw();
     }
   }
 
-  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    if (isAtEnd(e.nativeEvent) && this.paging.canLoadMore()) void this.getList(this.paging.offset);
-  }
-
   onFollowSuccess(_message: string | null, _data: unknown): void {
-    if (this.mounted) this.setState({ loading: false });
+    this.setState({ loading: false });
   }
 
   private async onFollowTap(): Promise<void> {
@@ -120,7 +106,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
     if (!profile) return;
     if (profile.followed === true) {
       const yes = await util.showConfirmCancel(this.context, 'Are you sure to unfollow?');
-      if (yes !== true || !this.mounted) return;
+      if (yes !== true) return;
       await setFollowed(profile, false, this.onFailed, this.redraw);
     } else {
       await setFollowed(profile, true, this.onFailed, this.redraw);
@@ -135,11 +121,10 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
       this.context,
       <FollowerPage title={title} kind={kind} userId={profile.id} openProfile={this.openProfile} />,
     );
-    if (!this.mounted) return;
     // The list holds only the rows it loaded, and system back hands back nothing:
-    // the server's counts are the ones to show.
-    const fresh = await service.getSocialProfile(() => true, this.id);
-    if (!this.mounted) return;
+    // the server's counts are the ones to show. Its failure goes where every other does.
+    const fresh = await this.load('counts', (onFailed) => service.getSocialProfile(onFailed, this.id));
+    if (fresh === undefined) return;
     if (fresh instanceof Profile) {
       profile.following = fresh.following;
       profile.follower = fresh.follower;
@@ -157,10 +142,11 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
 
   private async openTile(moment: Moment): Promise<void> {
     const result = await openMoment(this.context, moment);
-    if (!this.mounted) return;
     if (result === 'success') {
+      // What the grid shows changed: the first page now, under the loader.
       this.setState({ reloading: true });
-      void this.getList(0);
+      await this.list.restart();
+      this.setState({ reloading: false });
     } else {
       // The moment page changes the moment in place (likes, the author's follow).
       this.redraw();
@@ -197,7 +183,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
           avatar ? (
             widget.imageView(80, avatar, 80, { removeWhite: true })
           ) : (
-            <RNImage source={assetImage(LOGO)} style={styles.avatar} resizeMode="cover" />
+            <RNImage source={assetImage(LOGO)} style={styles.avatar} resizeMode="cover" accessibilityLabel="" />
           ),
         )}
         <AppText style={styles.name} testID="public-profile-name">
@@ -249,8 +235,9 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
         keyExtractor={(m, i) => `${m.id ?? 'x'}-${i}`}
         renderItem={({ item }) => <Tile moment={item} thumbnail={item.videoThumbnail} onTap={this.tapTile} />}
         columnWrapperStyle={styles.gridRow}
+        style={styles.gridBox}
         contentContainerStyle={styles.grid}
-        onScroll={(e) => this.onScroll(e)}
+        onScroll={this.list.onScroll}
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
@@ -272,7 +259,7 @@ export class PublicProfilePage extends ProState<Props, PublicProfileState> {
         {widget.simpleAppBar(this.title(), () => void util.pop(this.context), { needLine: false, backgroundColor: styles.page.backgroundColor })}
         {this.header()}
         <View style={styles.fill}>{this.body()}</View>
-        {this.state.loading ? <ActivityIndicator color={brandOrange} style={styles.spinner} testID="public-profile-loading" /> : null}
+        {this.state.loading ? <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} style={styles.spinner} testID="public-profile-loading" /> : null}
       </View>
     );
   }
@@ -284,12 +271,18 @@ const Tile = React.memo(function Tile({ moment, thumbnail, onTap }: { moment: Mo
   if (cover && cover.isImageFile !== false && moment.imageList.length > 0 && cover.og) {
     picture = widget.customCachedImage(cover.og, styles.tilePicture);
   } else if (thumbnail) {
-    picture = <RNImage source={{ uri: thumbnail }} style={styles.tilePicture} resizeMode="cover" testID="tile-thumbnail" />;
+    picture = <RNImage source={{ uri: thumbnail }} style={styles.tilePicture} resizeMode="cover" accessibilityLabel="" testID="tile-thumbnail" />;
   } else {
     picture = <View style={[styles.tilePicture, styles.tileGrey]} testID="tile-grey" />;
   }
   return (
-    <Pressable accessibilityRole="button" style={styles.tile} onPress={() => onTap(moment)} testID={`tile-${moment.id ?? 'x'}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={moment.description || (moment.imageList.length > 0 ? 'Photo moment' : 'Video moment')}
+      style={styles.tile}
+      onPress={() => onTap(moment)}
+      testID={`tile-${moment.id ?? 'x'}`}
+    >
       {picture}
     </Pressable>
   );
@@ -337,9 +330,10 @@ const styles = StyleSheet.create({
   countLabel: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.textMuted },
+  gridBox: { alignSelf: 'center', width: TILE * 3 + 2 },
   grid: { paddingBottom: 24 },
   gridRow: { gap: 1, marginBottom: 1 },
-  tile: { flex: 1 / 3, aspectRatio: 1 },
+  tile: { width: TILE, height: TILE },
   tilePicture: { width: '100%', height: '100%' },
   tileGrey: { backgroundColor: colors.outlineGrey },
   spinner: { marginVertical: 8 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle } from '../../test_support/shell';
+import { mountApp, settle, preloadAppScreens } from '../../test_support/shell';
 import { rootContext } from '../../ProBaseState/pro_base_state';
 import { setGlobal } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
@@ -11,6 +11,9 @@ import type { Moment } from '../../model/moment';
 import * as service from '../../service';
 import { resetVideoPlayer, videoFake } from '../../platform/fakes/video_player';
 import { SingleMomentPage } from './single_moment_page';
+import { pressBack } from '../../platform/fakes/back_button';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -94,6 +97,23 @@ describe('single moment page: media and comments', () => {
     // Images first, then videos, in the pager's order.
     expect(screen.getByTestId(`moment-video-${moment.imageList.length}`)).toBeTruthy();
     expect(videoFake.players.map((p) => p.source)).toEqual(moment.videoList.map((v) => v.og));
+  });
+
+  test("the author's profile opened over the page pauses its video; back on the page it plays again", async () => {
+    const id = postWith((m) => {
+      const row = db().moments.find((x) => x.id === m)!;
+      const kinds = row.media_ids.map((mid) => db().media.find((x) => x.id === mid)!.kind);
+      return kinds[0] === 'video' && kinds.every((k) => k === 'video');
+    });
+    await open(id);
+    const video = () => videoFake.players[0];
+    await waitFor(() => expect(video().value.isPlaying).toBe(true), slow);
+    fireEvent.press(screen.getByTestId('moment-author'));
+    await screen.findByTestId('PublicProfilePage', {}, slow);
+    await waitFor(() => expect(video().value.isPlaying).toBe(false), slow);
+    pressBack();
+    await settle();
+    await waitFor(() => expect(video().value.isPlaying).toBe(true), slow);
   });
 
   test('one medium: no dots', async () => {

@@ -15,18 +15,15 @@ const slow = { timeout: 15000 };
 
 const listing = () => backend.control.requests.filter((r) => r.path === 'news/listing').map((r) => Object.fromEntries(r.fields));
 const listed = () => (screen.getByTestId('news-list').props.data as NewsItem[]).map((n) => n.id);
-/** The `n`th listing asked and answered: the list replaces the loading view once the answer is in. */
-const answered = (n: number) =>
-  waitFor(() => {
-    expect(listing()).toHaveLength(n);
-    expect(screen.queryByTestId('news-list', { includeHiddenElements: true })).not.toBeNull();
-  }, slow);
+/** Used once a request is known to have gone out: its loading view went up with it, so its absence means the answer is in. */
+const idle = () => waitFor(() => expect(screen.queryByTestId('news-loading', { includeHiddenElements: true })).toBeNull(), slow);
 
 async function openNews(): Promise<void> {
   await mountApp(<Text>Home</Text>);
   act(() => void util.loadPage(undefined, <NewsPage isLoading={false} newsList={[]} />));
   await screen.findByTestId('news-page', { includeHiddenElements: true });
-  await answered(1);
+  await waitFor(() => expect(listing().length).toBeGreaterThan(0), slow);
+  await idle();
 }
 
 async function refresh(): Promise<void> {
@@ -58,11 +55,13 @@ describe('news list', () => {
     expect(listed()).toEqual([]);
     backend.control.db.news = rows;
     await refresh();
-    await answered(2);
+    await waitFor(() => expect(listing()).toHaveLength(2), slow);
+    await idle();
     expect(listed()).toHaveLength(rows.length);
     backend.control.db.news = [];
     await refresh();
-    await answered(3);
+    await waitFor(() => expect(listing()).toHaveLength(3), slow);
+    await idle();
     expect(listed()).toHaveLength(rows.length);
   });
 

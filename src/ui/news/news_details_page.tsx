@@ -11,7 +11,7 @@ import * as style from '../../ProBaseState/style';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { NewsItem } from '../../model/news';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import { colors } from '../../ProBaseState/theme';
 
 /** Scrolled further than this, the header counts as collapsed. */

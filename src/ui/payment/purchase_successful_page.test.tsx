@@ -2,11 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute, ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import { pressBack } from '../../platform/fakes/back_button';
 import { PurchaseSuccessfulPage } from './purchase_successful_page';
+
+preloadAppScreens();
 
 jest.mock('../main_page', () => require('../../test_support/stub_screens').mainPageStub());
 

@@ -13,7 +13,7 @@ import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { TicketOrder } from '../../model/ticket_order';
 import * as service from '../../service';
-import { TicketPage } from '../ticket_page';
+import { TicketPage } from '../routes';
 import { colors } from '../../ProBaseState/theme';
 
 export interface PurchaseSuccessfulPageProps {

@@ -4,21 +4,11 @@ import { setupFakeBackend } from '../../test_support/backend';
 import { mountApp, settle, stackDepth } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { getAccessToken } from '../../ProBaseState/constant';
-import { AccountDeletePage, CONFIRM_SENTENCE, sentenceMatches } from './account_delete_page';
+import { AccountDeletePage } from './account_delete_page';
+import { CONFIRM_SENTENCE } from './profile_rules';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
-
-test.each([
-  [CONFIRM_SENTENCE.toUpperCase(), true],
-  [CONFIRM_SENTENCE.toLowerCase(), true],
-  [' ' + CONFIRM_SENTENCE, false],
-  [CONFIRM_SENTENCE + ' ', false],
-  [CONFIRM_SENTENCE + '.', false],
-  ['', false],
-])('sentence %j matches: %s', (typed, ok) => {
-  expect(sentenceMatches(typed)).toBe(ok);
-});
 
 async function openPanel(typed: string) {
   await backend.signIn(1);
@@ -40,6 +30,11 @@ describe('account deletion', () => {
     await settle();
     expect(screen.getByTestId('delete-sentence').props.value).toBe('I confirm to delete my account.');
     expect(deleteRequests()).toHaveLength(0);
+  });
+
+  test('the dimmed backdrop is a button named Cancel', async () => {
+    await openPanel(CONFIRM_SENTENCE);
+    expect(screen.getAllByRole('button', { name: 'Cancel' })).toContain(screen.getByTestId('delete-dim'));
   });
 
   test.each(['delete-dim', 'delete-cancel'])('%s closes the panel without sending', async (id) => {

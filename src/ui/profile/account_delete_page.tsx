@@ -11,14 +11,9 @@ import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
-import { colors } from '../../ProBaseState/theme';
+import { colors, spacing } from '../../ProBaseState/theme';
 
-export const CONFIRM_SENTENCE = 'I confirm to delete my account';
-
-/** The typed text matches when it equals the sentence ignoring case only (no trimming). */
-export function sentenceMatches(typed: string): boolean {
-  return typed.toLowerCase() === CONFIRM_SENTENCE.toLowerCase();
-}
+import { CONFIRM_SENTENCE, sentenceMatches } from './profile_rules';
 
 interface AccountDeleteState {
   showPanel: boolean;
@@ -50,23 +45,21 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
   }
 
   delete(): void {
-    this.setState({ showPanel: false, loading: true });
-    void service.deleteAccount(
-      (message) => this.onSuccess(message, null),
-      (code, message) => this.onFailed(code, message),
-    );
+    this.setState({ showPanel: false });
+    // The success runs from the service even if the screen has gone: the account is gone either way.
+    void this.load('delete', (onFailed) => service.deleteAccount((message) => this.onSuccess(message, null), onFailed), {
+      busy: 'loading',
+      whileRunning: 'skip',
+    });
   }
 
   onSuccess(message: string | null, _data: null): void {
     setAccessToken('');
-    if (this.mounted) this.setState({ loading: false });
     // Back confirms too: the account is gone, so there is nowhere else to stay.
     void util.showConfirmation(this.context, message ?? '', { disallowBackBtn: true }).then(() => this._loadLoginPage());
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -141,7 +134,13 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
         )}
         {showPanel && (
           <View style={styles.overlay}>
-            <Pressable accessibilityRole="button" style={styles.dim} onPress={() => this.setState({ showPanel: false })} testID="delete-dim" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('Cancel', 'Cancel')}
+              style={styles.dim}
+              onPress={() => this.setState({ showPanel: false })}
+              testID="delete-dim"
+            />
             {this._deleteView()}
           </View>
         )}
@@ -153,7 +152,7 @@ export class AccountDeletePage extends ProState<object, AccountDeleteState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16, gap: 10 },
+  list: { padding: spacing.screenPadding, gap: 10 },
   notice: { fontSize: 14, color: 'black' },
   bottomBar: {
     backgroundColor: 'white',

@@ -1,8 +1,11 @@
 // The avatar pipeline: source, pick, HEIC to JPEG, downscale and re-encode,
 // square crop, confirmation. Any cancel ends it with nothing chosen.
 import { imagePicker } from '../../platform/image_picker';
-import { fitWithin, imageTools, isHeicPath } from '../../platform/image_tools';
+import { fitWithin } from '../../platform/image_tools';
 import { cropper } from '../../platform/cropper';
+import { convertHEICfile, prepareJpeg } from '../../custom_widgets/picture_prep';
+
+export { convertHEICfile };
 
 /** Longest side of an avatar before cropping. */
 export const AVATAR_MAX_SIDE = 1000;
@@ -17,12 +20,6 @@ export interface AvatarPipelineSteps {
   cropTitle: string;
 }
 
-/** Converts a HEIC picture to JPEG and answers the JPEG file's path. */
-export async function convertHEICfile(path: string): Promise<string> {
-  const jpeg = await imageTools.toJpeg(path);
-  return jpeg.uri;
-}
-
 /** Runs the pipeline; answers the confirmed, cropped file, or null when any step was cancelled. */
 export async function pickAvatar(steps: AvatarPipelineSteps): Promise<string | null> {
   try {
@@ -32,13 +29,12 @@ export async function pickAvatar(steps: AvatarPipelineSteps): Promise<string | n
     const picked = await imagePicker.pickImage(index === 0 ? 'camera' : 'gallery');
     if (!picked) return null;
 
-    // Browser picks are blob: URIs, so the picked file's own name counts too.
-    let path = picked.uri;
-    if (isHeicPath(path) || isHeicPath(picked.fileName ?? '')) path = await convertHEICfile(path);
-
-    const size = (await imageTools.readSize(path)) ?? { width: 1, height: 1 };
-    const target = fitWithin(size, AVATAR_MAX_SIDE);
-    const compressed = await imageTools.toJpeg(path, { ...target, quality: AVATAR_JPEG_QUALITY });
+    const compressed = await prepareJpeg({
+      uri: picked.uri,
+      name: picked.fileName,
+      target: (size) => fitWithin(size ?? { width: 1, height: 1 }, AVATAR_MAX_SIDE),
+      quality: AVATAR_JPEG_QUALITY,
+    });
 
     const cropped = await cropper.cropSquare(compressed.uri, {
       title: steps.cropTitle,

@@ -22,38 +22,26 @@ function seedCerts(count: number, untitled: number[] = []) {
 
 const skips = () => backend.control.requests.filter((r) => r.path === 'certificate/listing').map((r) => Object.fromEntries(r.fields).skip);
 const rows = () => screen.queryAllByTestId('cert-row');
+/** The loader shows from a page's request to its answer; waited on only once the request is recorded. */
+const answered = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 
 async function open(count: number) {
   seedCerts(count);
   await backend.signIn(1);
   await mountApp(<ProRoute page={<CertListingPage />} />);
   await waitFor(() => expect(skips()).toHaveLength(1), slow);
-  // The first page drawn (the empty text shows only once the answer is in).
-  if (count === 0) await screen.findByText('No Certificate Yet', {}, slow);
+  if (count === 0) await waitFor(() => expect(screen.getByText('No Certificate Yet')).toBeTruthy(), slow);
   else await waitFor(() => expect(rows()).toHaveLength(Math.min(count, 15)), slow);
-  expect(screen.queryByTestId('loader')).toBeNull();
 }
 
-const scrollEnd = () =>
+/** Scrolls the list to its very end and waits until the server has the requests `skipsAfter` and the last is answered. */
+async function scrollToEnd(skipsAfter: string[]) {
   fireEvent.scroll(screen.getByTestId('cert-list'), {
     nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 600 } },
   });
-
-/** Scrolls to the end where no page is asked for. */
-async function scrollToEnd() {
-  scrollEnd();
   await settle();
-}
-
-/** Scrolls to the end, which asks for the next page under the loader; resolves once that answer is in. */
-async function nextPage() {
-  const asked = skips().length;
-  scrollEnd();
-  expect(screen.getByTestId('loader')).toBeTruthy();
-  await waitFor(() => {
-    expect(skips()).toHaveLength(asked + 1);
-    expect(screen.queryByTestId('loader')).toBeNull();
-  }, slow);
+  await waitFor(() => expect(skips()).toEqual(skipsAfter), slow);
+  await answered();
 }
 
 beforeEach(() => resetLauncher());
@@ -68,18 +56,15 @@ describe('certificate list paging', () => {
   test('14 certificates: one request, nothing more at the end', async () => {
     await open(14);
     expect(rows()).toHaveLength(14);
-    await scrollToEnd();
-    expect(skips()).toEqual(['0']);
+    await scrollToEnd(['0']);
   });
 
   test('15 certificates: the end asks with skip 15, whose empty answer stops paging', async () => {
     await open(15);
     expect(rows()).toHaveLength(15);
-    await nextPage();
-    expect(skips()).toEqual(['0', '15']);
+    await scrollToEnd(['0', '15']);
     expect(rows()).toHaveLength(15);
-    await scrollToEnd();
-    expect(skips()).toEqual(['0', '15']);
+    await scrollToEnd(['0', '15']);
   });
 
   test('a scroll short of the end asks for nothing', async () => {
@@ -93,19 +78,17 @@ describe('certificate list paging', () => {
 
   test('31 certificates: skip 0, 15 and 30; a refresh then replaces them by the first page', async () => {
     await open(31);
-    await nextPage();
-    await nextPage();
-    expect(skips()).toEqual(['0', '15', '30']);
-    expect(rows()).toHaveLength(31);
+    await scrollToEnd(['0', '15']);
+    await waitFor(() => expect(rows()).toHaveLength(30), slow);
+    await scrollToEnd(['0', '15', '30']);
+    await waitFor(() => expect(rows()).toHaveLength(31), slow);
 
     const list = screen.getByTestId('cert-list');
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(skips()).toEqual(['0', '15', '30', '0']), slow);
-    // The rows are hidden while the refresh runs: 15 of them again is its answer.
     await waitFor(() => expect(rows()).toHaveLength(15), slow);
-    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   test('a row shows its title (empty when it has none) and opens its file without closing the list', async () => {
@@ -125,9 +108,8 @@ describe('certificate list paging', () => {
   test('a failed page keeps the rows and lets the end ask again', async () => {
     await open(15);
     backend.control.failNext('certificate/listing', { status: 500, message: 'boom' });
-    await nextPage();
+    await scrollToEnd(['0', '15']);
     expect(rows()).toHaveLength(15);
-    await nextPage();
-    expect(skips()).toEqual(['0', '15', '15']);
+    await scrollToEnd(['0', '15', '15']);
   });
 });

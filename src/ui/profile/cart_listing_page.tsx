@@ -1,84 +1,46 @@
 // The rider's certificates, fifteen a page; a row opens its document outside the app.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Cert } from '../../model/cert';
 import * as service from '../../service';
-import { isFailed } from '../../api_service/api_service';
-import { colors } from '../../ProBaseState/theme';
+import { colors, spacing } from '../../ProBaseState/theme';
 
 export const CERT_PAGE_SIZE = 15;
-export const REFRESH_DELAY_MS = 800;
 
 interface CertListingState {
   rows: (Cert | null)[];
+  /** A page is on its way (the loader over the list). */
   loading: boolean;
+  /** The first page after opening or a pull: the loader in place of the list. */
   refreshing: boolean;
-  pulling: boolean;
 }
 
 export class CertListingPage extends ProState<object, CertListingState> {
-  override state: CertListingState = { rows: [], loading: false, refreshing: false, pulling: false };
-  offset = 0;
-  noMore = false;
-  /** Set synchronously so that a second load cannot start before the redraw. */
-  private busy = false;
+  override state: CertListingState = { rows: [], loading: false, refreshing: false };
+  readonly list = this.paged<Cert | null>({
+    unit: CERT_PAGE_SIZE,
+    rows: 'rows',
+    busy: 'loading',
+    loader: 'refreshing',
+    fetch: (skip, onFailed) => service.getCertListing(skip, onFailed),
+  });
 
   override initState(): void {
     super.initState();
-    void this.getCert(0);
+    void this.list.firstPage();
   }
 
   async getCert(offset: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.setState({ loading: true });
-    const result = await service.getCertListing(offset, this.onFailed);
-    this.busy = false;
-    if (!this.mounted) return;
-    let rows = this.state.rows;
-    if (!isFailed(result) && result) {
-      if (result.length > 0) {
-        rows = offset === 0 ? result : [...rows, ...result];
-        this.noMore = false;
-        this.offset = rows.length;
-      } else if (offset === 0) {
-        rows = [];
-      } else {
-        this.noMore = true;
-      }
-    }
-    this.setState({ rows, loading: false, refreshing: false });
-  }
-
-  private onScroll(e: NativeSyntheticEvent<NativeScrollEvent>): void {
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-    const atEnd = contentOffset.y >= maxExtent - 0.5;
-    const count = this.state.rows.length;
-    if (atEnd && !this.noMore && count % CERT_PAGE_SIZE === 0) void this.getCert(this.offset);
+    await this.list.loadPage(offset);
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.offset = 0;
-    this.setState({ refreshing: true, pulling: false });
-    void this.getCert(0);
+    await this.list.refresh();
   }
 
   _itemView(cert: Cert | null): React.ReactNode {
@@ -100,7 +62,7 @@ export class CertListingPage extends ProState<object, CertListingState> {
   }
 
   build(): React.ReactNode {
-    const { rows, loading, refreshing, pulling } = this.state;
+    const { rows, loading, refreshing } = this.state;
     return (
       <View style={styles.fill} testID="cert-listing-page">
         {widget.simpleAppBar(translate('My_Cert', 'Certificate'), () => void util.pop(this.context))}
@@ -108,16 +70,8 @@ export class CertListingPage extends ProState<object, CertListingState> {
           {refreshing ? (
             widget.loader(true)
           ) : (
-            <ScrollView
-              testID="cert-list"
-              contentContainerStyle={styles.list}
-              onScroll={(e) => this.onScroll(e)}
-              scrollEventThrottle={16}
-              {...widget.MyBehavior}
-              refreshControl={
-                <RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />
-              }
-            >
+            // A ScrollView, not a lazy list: every row is drawn.
+            <ScrollView testID="cert-list" contentContainerStyle={styles.list} {...widget.MyBehavior} {...this.list.listProps()}>
               {rows.map((cert, i) => (
                 <React.Fragment key={`${cert?.id ?? 'x'}-${i}`}>{this._itemView(cert)}</React.Fragment>
               ))}
@@ -128,7 +82,7 @@ export class CertListingPage extends ProState<object, CertListingState> {
               <AppText style={styles.emptyText}>{translate('No_Cert', 'No Certificate Yet')}</AppText>
             </View>
           )}
-          {widget.loader(loading)}
+          {widget.loader(loading && !refreshing)}
         </View>
       </View>
     );
@@ -137,13 +91,13 @@ export class CertListingPage extends ProState<object, CertListingState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16, gap: 10 },
+  list: { padding: spacing.screenPadding, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    borderRadius: 10,
-    padding: 16,
+    borderRadius: spacing.fieldRadius,
+    padding: spacing.screenPadding,
     shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowOffset: { width: 0, height: 2 },

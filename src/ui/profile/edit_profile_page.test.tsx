@@ -12,7 +12,8 @@ import { resetImageTools, setImageSize, toolCalls } from '../../platform/fakes/i
 import { answerNextCrop, cropCalls, resetCropper } from '../../platform/fakes/cropper';
 import { permissionLog, resetPermissions, setPermission } from '../../platform/fakes/permissions';
 import { answerNextDate, dateCalls, resetDatePicker } from '../../platform/fakes/date_picker';
-import { EditProfilePage, licenceDateRange } from './edit_profile_page';
+import { EditProfilePage } from './edit_profile_page';
+import { licenceDateRange } from './profile_rules';
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };

@@ -2,7 +2,6 @@
 // the avatar; e-mail and phone are shown read-only.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import { convertDateFromString } from '../../ProBaseState/date_time_util';
@@ -10,17 +9,18 @@ import { showCameraStoragePermissionDialog } from '../../ProBaseState/permission
 import * as util from '../../ProBaseState/util';
 import * as style from '../../ProBaseState/style';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { EditProfile } from '../../model/edit_profile';
 import type { Country } from '../../model/country';
-import { FileParam } from '../../api_service/api_service';
+import { FileParam, isFailed } from '../../api_service/api_service';
 import * as service from '../../service';
 import { permissions } from '../../platform/permissions';
-import { DatePickerHost, clampDate, datePicker } from '../../platform/date_picker';
+import { DatePickerHost } from '../../platform/date_picker';
+import { DateField, FieldCaption, LabelledTextField } from '../../custom_widgets/form_kit';
 import { convertHEICfile, pickAvatar } from './avatar_pipeline';
 import { PHONE_MAX_LENGTH } from '../login/phone_number';
-import { colors } from '../../ProBaseState/theme';
+import { colors, spacing } from '../../ProBaseState/theme';
 
 interface EditProfileState {
   loading: boolean;
@@ -29,15 +29,7 @@ interface EditProfileState {
   avatarFile: string | null;
 }
 
-/** The licence date picker offers 1 January of this year to 1 January ten years on. */
-export function licenceDateRange(today: Date): { first: Date; last: Date } {
-  return { first: new Date(today.getFullYear(), 0, 1), last: new Date(today.getFullYear() + 10, 0, 1) };
-}
-
-/** "yyyy-MM-dd", or the empty text while no date is chosen (the field is still sent). */
-export function licenceDateField(date: Date | null): string {
-  return date ? format(date, 'yyyy-MM-dd') : '';
-}
+import { licenceDateField, licenceDateRange } from './profile_rules';
 
 /** Local files keep their own name; browser pictures (blob:/data:) have none, so they get one. */
 function avatarParam(uri: string): FileParam {
@@ -100,41 +92,41 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
         }),
       cropTitle: translate('Crop', 'Crop'),
     });
-    if (chosen && this.mounted) this.setState({ avatarFile: chosen });
-  }
-
-  private async pickDate(): Promise<void> {
-    util.dismissKeyboard(this.context);
-    const { first, last } = licenceDateRange(new Date());
-    const initial = clampDate(this.state.licenseExpiryDate ?? new Date(), first, last);
-    const picked = await datePicker.pickDate({ initial, first, last });
-    if (picked && this.mounted) this.setState({ licenseExpiryDate: picked });
+    if (chosen) this.setState({ avatarFile: chosen });
   }
 
   _validator(): void {
-    this._editProfile();
+    void this._editProfile();
   }
 
-  _editProfile(): void {
+  /** One save at a time: the loading view covers the form until the answer. */
+  async _editProfile(): Promise<void> {
     util.dismissKeyboard(this.context);
-    this.setState({ loading: true });
     const form = this.editProfile;
     const avatar = this.state.avatarFile;
-    void service.editProfileDetail({
-      name: form.nameController.text,
-      address: form.addressController.text,
-      icNo: form.icNoController.text,
-      licenseExpiryDate: licenceDateField(this.state.licenseExpiryDate),
-      avatar: avatar ? avatarParam(avatar) : null,
-      onSuccess: (message, data) => this.onSuccess(message, data),
-      onFailed: this.onFailed,
-    });
+    let message: string | null = null;
+    const answer = await this.load(
+      'save',
+      (onFailed) =>
+        service.editProfileDetail({
+          name: form.nameController.text,
+          address: form.addressController.text,
+          icNo: form.icNoController.text,
+          licenseExpiryDate: licenceDateField(this.state.licenseExpiryDate),
+          avatar: avatar ? avatarParam(avatar) : null,
+          onSuccess: (text) => {
+            message = text;
+          },
+          onFailed,
+        }),
+      { busy: 'loading', whileRunning: 'skip' },
+    );
+    if (answer === undefined || isFailed(answer)) return;
+    this.onSuccess(message, answer);
   }
 
   onSuccess(message: string | null, _data: unknown): void {
-    if (!this.mounted) return;
-    this.setState({ loading: false });
-    void service.getProfile(this.onFailed);
+    void this.load('profile', (onFailed) => service.getProfile(onFailed));
     void util.showConfirmation(this.context, message ?? '').then((ok) => {
       if (ok === true) void util.pop(this.context, 'success');
     });
@@ -142,8 +134,6 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
 
   /** Hook-first; the form keeps everything typed so Save can be pressed again. */
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
@@ -165,29 +155,20 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
     );
   }
 
-  private caption(text: string): React.ReactNode {
-    return <AppText style={styles.caption}>{text}</AppText>;
-  }
-
   build(): React.ReactNode {
     const form = this.editProfile;
-    const date = this.state.licenseExpiryDate;
+    const { first, last } = licenceDateRange(new Date());
     return (
       <View style={styles.fill} testID="edit-profile-page">
         {widget.simpleAppBar(translate('Edit_Profile', 'Edit Profile'), () => void util.pop(this.context))}
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {this.avatarView()}
           <View style={styles.gap} />
-          {widget.customTextField(translate('Name', 'Name'), form.nameController, { lengthLimit: 100, testID: 'edit-name' })}
+          <LabelledTextField label={translate('Name', 'Name')} controller={form.nameController} lengthLimit={100} testID="edit-name" />
           <View style={styles.gap} />
-          {widget.customTextField(translate('Email', 'Email'), form.emailController, {
-            lengthLimit: 100,
-            enabled: false,
-            keyboardType: 'email',
-            testID: 'edit-email',
-          })}
+          <LabelledTextField label={translate('Email', 'Email')} controller={form.emailController} lengthLimit={100} enabled={false} keyboardType="email" testID="edit-email" />
           <View style={styles.gap} />
-          {this.caption(translate('Phone_Number', 'Phone Number'))}
+          <FieldCaption text={translate('Phone_Number', 'Phone Number')} />
           <View style={styles.phoneBox}>
             <AppText style={styles.phoneCode}>{'+' + (this.state.country?.code ?? '')}</AppText>
             <View style={styles.fill}>
@@ -203,22 +184,25 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
             </View>
           </View>
           <View style={styles.gap} />
-          {this.caption('License Expiry Date')}
-          <Pressable accessibilityRole="button" style={styles.dateField} onPress={() => void this.pickDate()} testID="edit-licence-date">
-            <AppText style={styles.dateText} testID="edit-licence-date-text">
-              {date ? format(date, 'dd MMM yyyy') : ''}
-            </AppText>
-            <Image source={assetImage('ED_Date')} style={styles.dateIcon} />
-          </Pressable>
+          <DateField
+            label="License Expiry Date"
+            value={this.state.licenseExpiryDate}
+            first={first}
+            last={last}
+            onPicked={(licenseExpiryDate) => this.setState({ licenseExpiryDate })}
+            testID="edit-licence-date"
+          />
           <View style={styles.gap} />
-          {widget.customTextField(translate('Address', 'Address'), form.addressController, { lengthLimit: 100, testID: 'edit-address' })}
+          <LabelledTextField label={translate('Address', 'Address')} controller={form.addressController} lengthLimit={100} testID="edit-address" />
           <View style={styles.gap} />
-          {widget.customTextField(translate('NRIC_No', 'NRIC/Passport Number'), form.icNoController, {
-            hintText: translate('Please_Fill_In', 'Please Fill In'),
-            isDenySymbol: true,
-            lengthLimit: 100,
-            testID: 'edit-ic',
-          })}
+          <LabelledTextField
+            label={translate('NRIC_No', 'NRIC/Passport Number')}
+            controller={form.icNoController}
+            hintText={translate('Please_Fill_In', 'Please Fill In')}
+            isDenySymbol
+            lengthLimit={100}
+            testID="edit-ic"
+          />
           <View style={styles.gap} />
           {widget.infinityButton(translate('Save', 'Save'), () => this._validator(), {
             buttonColor: colors.softOrange,
@@ -235,25 +219,12 @@ export class EditProfilePage extends ProState<object, EditProfileState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
-  gap: { height: 16 },
+  content: { padding: spacing.screenPadding, paddingBottom: 40 },
+  gap: { height: spacing.fieldGap },
   avatarWrap: { alignSelf: 'center', width: 80, height: 80 },
   avatar: { width: 80, height: 80 },
   avatarEdit: { position: 'absolute', right: -4, bottom: -4 },
-  caption: { color: colors.hintGrey, fontSize: 14, marginLeft: 16, marginBottom: 4 },
   phoneBox: style.phoneFieldDeco,
   phoneCode: { width: 65, textAlign: 'center', color: colors.disabledGrey, fontSize: 14, fontWeight: '500' },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.fieldFill,
-    borderWidth: 1,
-    borderColor: colors.fieldFill,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    height: 44,
-  },
-  dateText: { flex: 1, color: 'black', fontSize: 14, fontWeight: '500' },
   bare: {},
-  dateIcon: { width: 18, height: 18, tintColor: brandOrange },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupFakeBackend } from '../../test_support/backend';
-import { mountApp, settle, stackDepth } from '../../test_support/shell';
+import { mountApp, settle, stackDepth, preloadAppScreens } from '../../test_support/shell';
 import { ProRoute } from '../../ProBaseState/pro_base_state';
 import { getAccessToken, setGlobal, state } from '../../ProBaseState/constant';
 import { webViewFake } from '../../platform/fakes/web_view';
@@ -9,6 +9,8 @@ import { analytics, loggedEvents, resetAnalytics } from '../../platform/fakes/an
 import { NotificationsPage } from '../notifications_page';
 import { PublicProfilePage } from '../moments/public_profile_page';
 import { ProfilePage } from './profile_page';
+
+preloadAppScreens();
 
 const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
@@ -199,11 +201,7 @@ describe('edit icon for a rider without a contact number', () => {
     expect(screen.getByTestId('update-contact-page')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('contact-phone'), '187654321');
     fireEvent.press(screen.getByTestId('contact-send'));
-    // The code asked for under the loader, and the answer in.
-    await waitFor(() => {
-      expect(backend.control.requests.some((r) => r.path === 'request-otp')).toBe(true);
-      expect(screen.queryByTestId('loader')).toBeNull();
-    }, slow);
+    await backend.waitForRequest((r) => r.path === 'request-otp');
     expect(loggedEvents).toEqual([]);
     fireEvent.changeText(screen.getByTestId('contact-code'), '1234');
     fireEvent.press(screen.getByTestId('contact-confirm'));

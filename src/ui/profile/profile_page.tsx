@@ -10,15 +10,11 @@ import * as widget from '../../ProBaseState/widget';
 import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { logAnalyticsEvent } from '../../controller/analytics';
-import { isFailed } from '../../api_service/api_service';
 import type { Profile } from '../../model/profile';
+import { isFailed } from '../../api_service/api_service';
 import * as service from '../../service';
-import { NotificationsPage } from '../notifications_page';
 import { WebViewPage, servicePageUrl } from '../web_view_page';
-import { JoinedEventPage } from '../join_event/joined_event_page';
-import { PublicProfilePage } from '../moments/public_profile_page';
-import { PaymentHistoryPage } from '../payment/payment_history_page';
-import { RewardListingPage } from '../reward/reward_listing_page';
+import { JoinedEventPage, NotificationsPage, PaymentHistoryPage, PublicProfilePage, RewardListingPage } from '../routes';
 import { SettingsPage } from './settings_page';
 import { EditProfilePage } from './edit_profile_page';
 import { UpdateContactNumberPage } from './update_contactNumber_page';
@@ -35,12 +31,7 @@ interface ButtonItemOptions {
   index?: number;
 }
 
-/** "Brand/Model" when both have names, else nothing. */
-export function vehicleLine(profile: Profile | null): string | null {
-  const brand = profile?.vehicle?.brand?.name;
-  const model = profile?.vehicle?.model?.name;
-  return brand && model ? `${brand}/${model}` : null;
-}
+import { vehicleLine } from './profile_rules';
 
 export class ProfilePage extends BaseState<object, ProfileTabState> {
   override state: ProfileTabState = { profile: null };
@@ -54,28 +45,22 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
   }
 
   async getProfileDetail(): Promise<void> {
-    const result = await service.getProfile(this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && result) this.setState({ profile: result });
-    else this.forceUpdate();
+    const result = await this.load('profile', (onFailed) => service.getProfile(onFailed));
+    if (result && !isFailed(result)) this.setState({ profile: result });
   }
 
   async initDetails(): Promise<void> {
-    const count = await service.getNotifiCount(this.onFailed);
-    if (isFailed(count)) return;
-    setGlobal('unreadCount', count);
+    const count = await this.load('unread', (onFailed) => service.getNotifiCount(onFailed));
+    if (typeof count === 'number') setGlobal('unreadCount', count);
   }
 
   /** Hook-first. */
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.forceUpdate();
     return this.hookFirstFailed(code, message);
   }
 
   /** Logout failures are not shown: the rider is signed out on this device anyway. */
   onLogoutFailed(_code: number, _message: string | null): boolean {
-    if (this.mounted) this.forceUpdate();
     return true;
   }
 
@@ -97,7 +82,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
   private async openNotifications(): Promise<void> {
     logAnalyticsEvent('notification');
     await util.loadPage(this.context, <NotificationsPage isLoading={false} notificationList={[]} />);
-    if (this.mounted) void this.initDetails();
+    void this.initDetails();
   }
 
   private openSettings(): void {
@@ -107,7 +92,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
 
   private async openEditProfile(): Promise<void> {
     const result = await util.loadPage(this.context, <EditProfilePage />);
-    if (result === 'success' && this.mounted) void this.getProfileDetail();
+    if (result === 'success') void this.getProfileDetail();
   }
 
   private async onEditTapped(): Promise<void> {

@@ -70,6 +70,14 @@ describe('push switch', () => {
   });
 });
 
+describe('accessibility', () => {
+  test('the Notifications switch is named by its row, and the row around it is no button', async () => {
+    await openSettings();
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBe(screen.getByTestId('settings-push-switch'));
+    expect(screen.queryByRole('button', { name: /Notifications/ })).toBeNull();
+  });
+});
+
 describe('language', () => {
   test.each([
     ['ms', 'Bahasa Malaysia'],

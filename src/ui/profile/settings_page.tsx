@@ -1,18 +1,18 @@
 // Settings: the push-notification switch (kept on the backend), the app
 // language (kept on the device) and the way to account deletion.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import { state } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { AppLanguage } from '../../language/app_language';
 import { Setting } from '../../model/setting';
 import * as service from '../../service';
 import { AccountDeletePage } from './account_delete_page';
-import { colors } from '../../ProBaseState/theme';
+import { colors, spacing } from '../../ProBaseState/theme';
 
 interface SettingsState {
   loading: boolean;
@@ -20,14 +20,7 @@ interface SettingsState {
   setting: Setting;
 }
 
-export const LANGUAGE_NAMES = ['English', 'Bahasa Malaysia'];
-export const LANGUAGE_CODES = ['en', 'ms'];
-
-/** The row of the current code; any code the screen does not offer shows English. */
-export function languageIndex(code: string | null | undefined): number {
-  const index = LANGUAGE_CODES.indexOf(code ?? '');
-  return index < 0 ? 0 : index;
-}
+import { LANGUAGE_CODES, LANGUAGE_NAMES, languageIndex } from './profile_rules';
 
 export class SettingsPage extends ProState<object, SettingsState> {
   override state: SettingsState = {
@@ -47,12 +40,12 @@ export class SettingsPage extends ProState<object, SettingsState> {
     this.toggleNotification(value, previous);
   }
 
+  /** The loading view covers the screen until the answer. */
   toggleNotification(value: boolean, previous: boolean): void {
-    this.setState({ loading: true });
-    void service.enableNotification(
-      value,
-      (message, data) => this.onToggleSuccess(message, data, value),
-      (code, message) => this.onFailed(code, message, previous),
+    void this.load(
+      'notification',
+      (onFailed) => service.enableNotification(value, (message, data) => this.onToggleSuccess(message, data, value), onFailed),
+      { busy: 'loading', onFailed: (code, message) => this.onFailed(code, message, previous) },
     );
   }
 
@@ -60,13 +53,11 @@ export class SettingsPage extends ProState<object, SettingsState> {
     // The next opening starts from currentProfile, so it has to follow the server.
     const profile = state.currentProfile;
     if (profile) profile.enabledNotification = value ? 1 : 0;
-    if (this.mounted) this.setState({ loading: false });
   }
 
   /** Hook-first; a refused change puts the switch back where the server still has it. */
   override onFailed(code: number, message: string | null, previous?: boolean): boolean {
-    if (!this.mounted) return true;
-    this.setState((s) => ({ loading: false, setting: previous === undefined ? s.setting : new Setting(previous) }));
+    if (previous !== undefined) this.setState({ setting: new Setting(previous) });
     return this.hookFirstFailed(code, message);
   }
 
@@ -75,7 +66,7 @@ export class SettingsPage extends ProState<object, SettingsState> {
     let selected = this.state.selectedLanguage;
     if (typeof chosen === 'number' && chosen >= 0 && chosen < LANGUAGE_CODES.length) {
       selected = chosen;
-      if (this.mounted) this.setState({ selectedLanguage: chosen });
+      this.setState({ selectedLanguage: chosen });
     }
     await AppLanguage.current?.changeLanguage(LANGUAGE_CODES[selected]);
   }
@@ -84,25 +75,39 @@ export class SettingsPage extends ProState<object, SettingsState> {
     void util.loadPage(this.context, <AccountDeletePage />);
   }
 
+  /** A row with its own control (the switch) is no button: the control takes the tap. */
   itemView(label: string, control: React.ReactNode, onPress?: () => void, testID?: string): React.ReactNode {
-    return (
-      <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
+    const content = (
+      <>
         <AppText style={styles.rowLabel}>{label}</AppText>
         {control}
+      </>
+    );
+    if (!onPress) {
+      return (
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+        {content}
       </Pressable>
     );
   }
 
   settingsView(): React.ReactNode {
+    const notifications = translate('Push_Notifications', 'Notifications');
     return (
       <View style={styles.card}>
         {this.itemView(
-          translate('Push_Notifications', 'Notifications'),
-          <Switch
+          notifications,
+          <widget.AppSwitch
             testID="settings-push-switch"
+            accessibilityLabel={notifications}
             value={this.state.setting.value}
             onValueChange={(v) => this.onSwitchChanged(v)}
-            trackColor={{ true: brandOrange }}
           />,
         )}
         {this.itemView(
@@ -139,8 +144,8 @@ export class SettingsPage extends ProState<object, SettingsState> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grey: { flex: 1, backgroundColor: colors.pageGrey },
-  content: { padding: 16 },
-  card: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 16 },
+  content: { padding: spacing.screenPadding },
+  card: { backgroundColor: 'white', borderRadius: spacing.cardRadius, paddingHorizontal: spacing.screenPadding },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
   rowLabel: { color: 'black', fontSize: 12 },
   rowValue: { color: colors.textSecondary, fontSize: 12 },

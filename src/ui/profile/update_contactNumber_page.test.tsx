@@ -118,11 +118,9 @@ describe('verifying a new number', () => {
     await openFor(2);
     fireEvent.changeText(screen.getByTestId('contact-phone'), '187654321');
     fireEvent.press(screen.getByTestId('contact-send'));
-    // The code asked for under the loader, and the answer in.
-    await waitFor(() => {
-      expect(backend.control.requests.some((r) => r.path === 'request-otp')).toBe(true);
-      expect(screen.queryByTestId('loader')).toBeNull();
-    }, slow);
+    // The loader comes with the request, so its end is waited on only once the request is in.
+    await waitFor(() => expect(sent('request-otp')).toHaveLength(1), slow);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
     fireEvent.changeText(screen.getByTestId('contact-code'), '0000');
     fireEvent.press(screen.getByTestId('contact-confirm'));
     await waitFor(() => expect(screen.getByText('Invalid OTP code, please try again.')).toBeTruthy(), slow);

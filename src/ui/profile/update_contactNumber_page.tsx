@@ -13,6 +13,8 @@ import { translate } from '../../language/app_localizations';
 import { Country } from '../../model/country';
 import { TextEditingController } from '../../model/text_editing_controller';
 import * as service from '../../service';
+import { isFailed, type FailureHandler } from '../../api_service/api_service';
+import type { Profile } from '../../model/profile';
 import { showCountryCodePicker } from '../login/country_code_picker';
 import { Countdown, PHONE_MAX_LENGTH, defaultCountry, phoneNumberFault, withoutLeadingZeros } from '../login/phone_number';
 import { colors } from '../../ProBaseState/theme';
@@ -95,18 +97,21 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
   }
 
   request(): void {
-    this.setState({ loading: true });
-    void service.requestOTP(
-      withoutLeadingZeros(this.phoneController.text),
-      this.state.country.code ?? '60',
-      (message, data) => this.onRequestOTPSuccess(message, data),
-      this.onFailed,
+    void this.load(
+      'otp',
+      (onFailed) =>
+        service.requestOTP(
+          withoutLeadingZeros(this.phoneController.text),
+          this.state.country.code ?? '60',
+          (message, data) => this.onRequestOTPSuccess(message, data),
+          onFailed,
+        ),
+      { busy: 'loading' },
     );
   }
 
-  onRequestOTPSuccess(_message: string | null, _data: unknown): void {
-    if (this.mounted) this.setState({ loading: false });
-  }
+  /** Nothing to show: the countdown is already running and the loader goes with the answer. */
+  onRequestOTPSuccess(_message: string | null, _data: unknown): void {}
 
   private onConfirmTapped(): void {
     util.dismissKeyboard(this.context);
@@ -117,33 +122,41 @@ export class UpdateContactNumberPage extends ProState<object, UpdateContactState
   }
 
   async updateUserContact(): Promise<void> {
-    this.setState({ loading: true });
-    await service.updateContact(
-      withoutLeadingZeros(this.phoneController.text),
-      this.codeController.text,
-      this.state.country.code ?? '60',
-      (message, data) => void this.onSuccessUpdateContact(message, data),
-      this.onFailed,
+    // One key for the change and the profile after it: the loader stays up
+    // until the profile is back, so Confirm cannot run twice.
+    const profile = await this.load(
+      'contact',
+      async (onFailed) => {
+        let updated = false;
+        await service.updateContact(
+          withoutLeadingZeros(this.phoneController.text),
+          this.codeController.text,
+          this.state.country.code ?? '60',
+          () => {
+            updated = true;
+          },
+          onFailed,
+        );
+        return updated ? this.onSuccessUpdateContact(onFailed) : false;
+      },
+      { busy: 'loading', whileRunning: 'skip' },
     );
+    if (profile === undefined || isFailed(profile)) return;
+    await util.pop(this.context, 'refresh');
   }
 
-  async onSuccessUpdateContact(_message: string | null, _data: unknown): Promise<void> {
-    // The loader stays up until the profile is back, so Confirm cannot run twice.
-    const profile = await service.getProfile(this.onFailed);
-    if (!this.mounted || typeof profile === 'boolean') return;
-    this.setState({ loading: false });
-    await util.pop(this.context, 'refresh');
+  /** After the number is attached: the profile again, so the tab shows the number. */
+  onSuccessUpdateContact(onFailed: FailureHandler): Promise<Profile | null | boolean> {
+    return service.getProfile(onFailed);
   }
 
   /** Base-first. */
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ loading: false });
     return this.baseFirstFailed(code, message);
   }
 
   onDoneButtonClicked(country: Country | null): void {
-    if (country && this.mounted) this.setState({ country });
+    if (country) this.setState({ country });
   }
 
   onCancelButtonClicked(): void {}

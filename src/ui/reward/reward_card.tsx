@@ -1,14 +1,12 @@
 // A reward card and the list area shared by the rewards listing and the search.
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import * as util from '../../ProBaseState/util';
+import { FlatList, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { parseHtmlToTextInShort } from '../../ProBaseState/utils/html_text';
 import * as widget from '../../ProBaseState/widget';
 import { AppText, brandOrange } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Reward } from '../../model/reward';
 import { colors } from '../../ProBaseState/theme';
-
-export const REFRESH_DELAY_MS = 800;
 
 export type RewardVeil = 'out_of_stock' | 'used' | null;
 
@@ -22,7 +20,8 @@ export function rewardVeil(reward: Reward, usedTab: boolean): RewardVeil {
 export function RewardCard({ reward, usedTab, onPress }: { reward: Reward; usedTab: boolean; onPress: () => void }) {
   const veil = rewardVeil(reward, usedTab);
   return (
-    <Pressable style={styles.card} onPress={onPress} testID="reward-card" accessibilityRole="button" accessibilityLabel={reward.name ?? ''}>
+    // Named by what it shows (name, summary, validity), so the spoken name matches the visible text.
+    <Pressable style={styles.card} onPress={onPress} testID="reward-card" accessibilityRole="button">
       <View style={styles.picture}>
         {widget.imageView(100, reward.image?.fs, 100, { removeWhite: true })}
         {veil && (
@@ -38,7 +37,7 @@ export function RewardCard({ reward, usedTab, onPress }: { reward: Reward; usedT
           {reward.name ?? ''}
         </AppText>
         <AppText style={styles.description} numberOfLines={2}>
-          {util.parseHtmlToTextInShort(reward.description ?? '')}
+          {parseHtmlToTextInShort(reward.description ?? '')}
         </AppText>
         <AppText style={styles.valid} numberOfLines={2}>
           {reward.validDate ?? ''}
@@ -53,15 +52,13 @@ export function RewardList({
   rows,
   usedTab,
   loading,
-  pulling,
-  onRefresh,
+  refreshControl,
   onOpen,
 }: {
   rows: Reward[];
   usedTab: boolean;
   loading: boolean;
-  pulling: boolean;
-  onRefresh: () => void;
+  refreshControl: React.ReactElement<RefreshControlProps>;
   onOpen: (reward: Reward) => void;
 }) {
   return (
@@ -73,7 +70,7 @@ export function RewardList({
         renderItem={({ item }) => <RewardCard reward={item} usedTab={usedTab} onPress={() => onOpen(item)} />}
         contentContainerStyle={styles.list}
         {...widget.MyBehavior}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[brandOrange]} tintColor={brandOrange} />}
+        refreshControl={refreshControl}
       />
       {widget.loader(loading)}
       {rows.length === 0 && (

@@ -12,7 +12,7 @@ import { isFailed } from '../../api_service/api_service';
 import type { Locations, RewardDetail } from '../../model/reward';
 import * as service from '../../service';
 import { clipboard } from '../../platform/clipboard';
-import { SafeHtml } from '../../custom_widgets/safe_html';
+import { SafeHtml } from '../../custom_widgets/lazy_safe_html';
 import { WebViewPage } from '../web_view_page';
 import { colors } from '../../ProBaseState/theme';
 
@@ -34,64 +34,61 @@ function Html({ html, testID }: { html: string; testID: string }) {
 }
 
 export class RewardDetailPage extends ProState<Props, DetailState> {
-  override state: DetailState = { detail: undefined, loading: false, redeeming: false, passcode: false, code: '' };
-  /** Set before the redraw, so a second tap cannot send a second redemption. */
-  private inFlight = false;
+  override state: DetailState = { detail: undefined, loading: true, redeeming: false, passcode: false, code: '' };
 
   override initState(): void {
     super.initState();
-    this.setState({ loading: true });
     void this.fetchData();
   }
 
   async fetchData(): Promise<void> {
-    try {
-      const result = await service.getRewardDetail(this.props.id, this.onFailed);
-      if (this.mounted && !isFailed(result) && result) this.setState({ detail: result as RewardDetail });
-    } finally {
-      if (this.mounted) this.setState({ loading: false });
-    }
+    const result = await this.load('detail', (onFailed) => service.getRewardDetail(this.props.id, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result) || !result) return;
+    this.setState({ detail: result as RewardDetail });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    this.inFlight = false;
-    if (this.mounted) this.setState({ loading: false, redeeming: false });
     return this.hookFirstFailed(code, message);
   }
 
-  onSuccess(message: string | null): void {
-    this.inFlight = false;
-    if (!this.mounted) return;
-    this.setState({ redeeming: false, code: '' });
-    // However the message closes, the details (availability included) are read again.
-    void util.showConfirmation(this.context, message ?? '').then(() => {
-      if (!this.mounted) return;
-      this.setState({ loading: true });
-      void this.fetchData();
-    });
+  /** The server's message; however it closes, the details (availability included) are read again. */
+  async onSuccess(message: string | null): Promise<void> {
+    this.setState({ code: '' });
+    await util.showConfirmation(this.context, message ?? '');
+    await this.fetchData();
   }
 
-  private redeem(code: string): void {
-    if (this.inFlight) return;
-    this.inFlight = true;
-    this.setState({ passcode: false, redeeming: true });
-    void service.redeemReward(this.props.id, code, this.onFailed, (message) => this.onSuccess(message));
+  /** One redemption at a time, under the loader; a tap while one runs sends nothing. */
+  private async redeem(code: string): Promise<void> {
+    if (this.isRunning('redeem')) return;
+    this.setState({ passcode: false });
+    let message: string | null | undefined;
+    const sent = await this.load(
+      'redeem',
+      async (onFailed) => {
+        await service.redeemReward(this.props.id, code, onFailed, (m) => (message = m));
+        return true;
+      },
+      { busy: 'redeeming', whileRunning: 'skip' },
+    );
+    if (sent === undefined || message === undefined) return;
+    await this.onSuccess(message);
   }
 
   /** "Use Now" at the bottom: the pass-code box when the reward asks for one, else redeem at once. */
   useNow(): void {
     const detail = this.state.detail;
-    if (!detail || detail.inStock !== true || this.inFlight) return;
+    if (!detail || detail.inStock !== true || this.isRunning('redeem')) return;
     if (detail.code) {
       this.setState({ passcode: true });
       return;
     }
-    this.redeem(this.state.code);
+    void this.redeem(this.state.code);
   }
 
   redeemCode(): void {
     // Sent exactly as typed: the server decides what a valid pass code is.
-    this.redeem(this.state.code);
+    void this.redeem(this.state.code);
   }
 
   async copiedNumber(text: string | undefined): Promise<void> {
@@ -122,7 +119,8 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
     );
     if (!onPress) return body;
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+      // Named by its caption and value, as shown.
+      <Pressable onPress={onPress} accessibilityRole="button">
         {body}
       </Pressable>
     );
@@ -141,7 +139,6 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
           style={styles.addressBox}
           onPress={() => void this.copiedNumber(location?.address)}
           accessibilityRole="button"
-          accessibilityLabel={translate('Copied_Label', 'Tap to Copy')}
           testID="reward-location-copy"
         >
           <AppText numberOfLines={3} style={styles.address}>
@@ -198,8 +195,16 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
 
   _redeemView(): React.ReactElement {
     return (
-      <Pressable style={styles.veil} onPress={() => this.setState({ passcode: false })} testID="reward-passcode-veil" accessibilityLabel="Close">
-        <Pressable style={styles.passBox} onPress={() => undefined} testID="reward-passcode-box">
+      <View style={styles.veil}>
+        {/* The veil and the box are siblings: a tap beside the box closes it, a tap on the box does nothing. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => this.setState({ passcode: false })}
+          testID="reward-passcode-veil"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close', 'Close')}
+        />
+        <View style={styles.passBox} onStartShouldSetResponder={() => true} testID="reward-passcode-box">
           <AppText style={styles.passTitle}>{translate('Reward_Enter', 'Enter Passcode')}</AppText>
           <TextInput
             testID="reward-passcode-field"
@@ -219,8 +224,8 @@ export class RewardDetailPage extends ProState<Props, DetailState> {
               <AppText style={styles.white}>{translate('Reward_Use', 'Use Now')}</AppText>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     );
   }
 

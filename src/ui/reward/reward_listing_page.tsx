@@ -12,7 +12,7 @@ import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import type { Reward } from '../../model/reward';
 import * as service from '../../service';
-import { REFRESH_DELAY_MS, RewardList } from './reward_card';
+import { RewardList } from './reward_card';
 import { RewardDetailPage } from './reward_detail_page';
 import { SearchRewardPage } from './search_reward_page';
 import { colors } from '../../ProBaseState/theme';
@@ -23,55 +23,46 @@ export const USED_TAB = 1;
 interface ListingState {
   rows: Reward[];
   tab: number;
+  /** The loader in place of the list: the opening and a refresh. */
   firstLoad: boolean;
   loading: boolean;
-  pulling: boolean;
 }
 
 export class RewardListingPage extends ProState<object, ListingState> {
-  override state: ListingState = { rows: [], tab: BROWSE_TAB, firstLoad: false, loading: false, pulling: false };
-  private busy = false;
+  override state: ListingState = { rows: [], tab: BROWSE_TAB, firstLoad: true, loading: false };
+  private readonly pull = this.pullToRefresh(() => {
+    this.setState({ firstLoad: true });
+    return this.fetchData();
+  });
+  /** Set while the list is asked for; its end, however it ends, also ends a first load. */
+  private readonly loadingFlag = (on: boolean): void => {
+    if (on) this.setState({ loading: true });
+    else this.setState({ loading: false, firstLoad: false });
+  };
 
   override initState(): void {
     super.initState();
-    this.setState({ firstLoad: true });
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const tab = this.state.tab;
-    this.setState({ loading: true });
-    try {
-      const result = await service.getRewardList(tab, this.onFailed);
-      // An answer for a tab the rider has since left is not shown under the new one.
-      if (!this.mounted || tab !== this.state.tab || isFailed(result)) return;
-      this.setState({ rows: Array.isArray(result) ? result : [] });
-    } finally {
-      this.busy = false;
-      if (this.mounted) {
-        this.setState({ loading: false, firstLoad: false });
-        if (tab !== this.state.tab) void this.fetchData();
-      }
-    }
+  /** The rewards of `tab`; a later ask (another tab) drops this answer. */
+  async fetchData(tab = this.state.tab): Promise<void> {
+    const result = await this.load('rewards', (onFailed) => service.getRewardList(tab, onFailed), { busy: this.loadingFlag });
+    if (result === undefined || isFailed(result)) return;
+    this.setState({ rows: Array.isArray(result) ? result : [] });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false, firstLoad: false });
     return this.hookFirstFailed(code, message);
   }
 
   private selectTab(tab: number): void {
-    this.setState({ tab, rows: [] }, () => void this.fetchData());
+    this.setState({ tab, rows: [] });
+    void this.fetchData(tab);
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, firstLoad: true });
-    void this.fetchData();
+    await this.pull.run();
   }
 
   _tab(): React.ReactElement {
@@ -92,7 +83,7 @@ export class RewardListingPage extends ProState<object, ListingState> {
       );
     };
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tab(BROWSE_TAB, translate('Reward_Browse', 'Browse'), 'reward-tab-browse')}
         {tab(USED_TAB, translate('Reward_Used', 'Used'), 'reward-tab-used')}
       </View>
@@ -105,7 +96,7 @@ export class RewardListingPage extends ProState<object, ListingState> {
   }
 
   build(): React.ReactNode {
-    const { rows, tab, firstLoad, loading, pulling } = this.state;
+    const { rows, tab, firstLoad, loading } = this.state;
     const search = (
       <Pressable
         key="search"
@@ -132,8 +123,7 @@ export class RewardListingPage extends ProState<object, ListingState> {
             rows={rows}
             usedTab={tab === USED_TAB}
             loading={loading}
-            pulling={pulling}
-            onRefresh={() => void this._handleRefresh()}
+            refreshControl={this.pull.control()}
             onOpen={(reward) => this.openDetails(reward)}
           />
         )}

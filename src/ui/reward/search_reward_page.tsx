@@ -11,61 +11,38 @@ import { isFailed } from '../../api_service/api_service';
 import type { Reward } from '../../model/reward';
 import * as service from '../../service';
 import { RewardDetailPage } from './reward_detail_page';
-import { REFRESH_DELAY_MS, RewardList } from './reward_card';
+import { RewardList } from './reward_card';
 import { colors } from '../../ProBaseState/theme';
 
 interface SearchState {
   rows: Reward[];
   loading: boolean;
-  pulling: boolean;
   text: string;
 }
 
 export class SearchRewardPage extends ProState<object, SearchState> {
-  override state: SearchState = { rows: [], loading: false, pulling: false, text: '' };
-  private busy = false;
-  /** A search asked for while one ran: the running one's answer is stale. */
-  private again = false;
+  override state: SearchState = { rows: [], loading: false, text: '' };
+  private readonly pull = this.pullToRefresh(() => this.fetchData());
 
   override initState(): void {
     super.initState();
     void this.fetchData();
   }
 
+  /** The rewards matching the text; a search asked for while one runs makes its answer stale. */
   async fetchData(): Promise<void> {
-    if (this.busy) {
-      this.again = true;
-      return;
-    }
-    this.busy = true;
-    this.setState({ loading: true });
-    try {
-      const result = await service.searchRewardList(this.state.text, this.onFailed);
-      if (!this.mounted || isFailed(result) || this.again) return;
-      this.setState({ rows: Array.isArray(result) ? result : [] });
-    } finally {
-      this.busy = false;
-      if (this.mounted) {
-        this.setState({ loading: false });
-        if (this.again) {
-          this.again = false;
-          void this.fetchData();
-        }
-      }
-    }
+    const text = this.state.text;
+    const result = await this.load('search', (onFailed) => service.searchRewardList(text, onFailed), { busy: 'loading' });
+    if (result === undefined || isFailed(result)) return;
+    this.setState({ rows: Array.isArray(result) ? result : [] });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ loading: false });
     return this.hookFirstFailed(code, message);
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false });
-    void this.fetchData();
+    await this.pull.run();
   }
 
   _searchBar(): React.ReactElement {
@@ -88,7 +65,7 @@ export class SearchRewardPage extends ProState<object, SearchState> {
   }
 
   build(): React.ReactNode {
-    const { rows, loading, pulling } = this.state;
+    const { rows, loading } = this.state;
     return (
       <SafeAreaView style={styles.page} edges={['top']} testID="search-reward-page">
         <View style={styles.bar}>
@@ -104,8 +81,7 @@ export class SearchRewardPage extends ProState<object, SearchState> {
           rows={rows}
           usedTab={false}
           loading={loading}
-          pulling={pulling}
-          onRefresh={() => void this._handleRefresh()}
+          refreshControl={this.pull.control()}
           onOpen={(reward) => void util.loadPage(this.context, <RewardDetailPage id={reward.id ?? 0} />)}
         />
       </SafeAreaView>

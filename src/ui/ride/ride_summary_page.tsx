@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type FlexAlignType } from 'rea
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, brandOrange } from '../../ProBaseState/widget';
+import { AppText } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { RideHistory, RideSummary } from '../../model/group_tour';
 import { colors } from '../../ProBaseState/theme';
@@ -101,10 +101,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   detail: { flex: 1 },
   label: { fontSize: 12, color: colors.textSecondary, fontWeight: '500' },
-  value: { fontWeight: '700', color: brandOrange },
+  value: { fontWeight: '700', color: colors.brandOrange },
   history: { flex: 1, backgroundColor: colors.lightFill },
   historyContent: { padding: 16 },
-  heading: { fontSize: 16, fontWeight: '500', color: 'black', marginBottom: 10 },
+  heading: { fontSize: 16, fontWeight: '500', color: colors.black, marginBottom: 10 },
   card: {
     marginTop: 10,
     backgroundColor: 'white',

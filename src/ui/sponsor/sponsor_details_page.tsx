@@ -1,13 +1,12 @@
 // A sponsor's logo and description, and its website in the in-app web page.
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ProState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import { PageController, type Sponsor } from '../../model/sponsor';
-import { SafeHtml } from '../../custom_widgets/safe_html';
 import { WebViewPage } from '../web_view_page';
 import { colors } from '../../ProBaseState/theme';
 
@@ -42,7 +41,10 @@ export class SponsorDetailsPage extends ProState<SponsorDetailsPageProps> {
               <Image source={{ uri: logo }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.logo} testID="sponsor-details-logo-picture" />
             ) : null}
           </View>
-          <Description html={sponsor.description ?? ''} />
+          {/* Plain text: markup in it shows as written, never as a page. */}
+          <widget.AppText style={styles.description} testID="sponsor-details-description">
+            {sponsor.description ?? ''}
+          </widget.AppText>
         </ScrollView>
         {website != null ? (
           <View style={styles.footer}>
@@ -53,13 +55,6 @@ export class SponsorDetailsPage extends ProState<SponsorDetailsPageProps> {
     );
   }
 }
-
-function Description({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  return <SafeHtml html={html} contentWidth={width - 40} baseStyle={htmlStyle} testID="sponsor-details-description" />;
-}
-
-const htmlStyle = { color: colors.textSecondary, fontSize: 13, lineHeight: 13 * 1.4 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
@@ -74,5 +69,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%', borderRadius: 10 },
+  description: { color: colors.textSecondary, fontSize: 13, lineHeight: 13 * 1.4 },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -13,27 +13,24 @@ const slow = { timeout: 15000 };
 const skips = () => backend.control.requests.filter((r) => r.path === 'sponsor/listing').map((r) => Object.fromEntries(r.fields));
 /** The sponsors the list holds (it draws only the first rows). */
 const listed = () => (screen.getByTestId('sponsor-list').props.data as unknown[]).length;
-const sponsorState = () => (screen.UNSAFE_getByType(_SponsorState).instance as _SponsorState).state;
+/** The list's page requests have all answered (the fetching flag is down). */
+const answered = () => waitFor(() => expect((screen.UNSAFE_getByType(_SponsorState).instance as _SponsorState).state.isFetching).toBe(false), slow);
 
 function seedSponsors(count: number) {
   const template = backend.control.db.sponsors[0];
   backend.control.db.sponsors = Array.from({ length: count }, (_, i) => ({ ...template, id: i + 1, name: `Sponsor ${i + 1}` }));
 }
 
-/** Scrolls to the end; when that asks for a page, resolves once its answer (or failure) is in. */
+/** A scroll to the end, then its page's answer (when it asked for one). */
 async function scrollToEnd() {
-  const asked = skips().length;
+  const before = skips().length;
   fireEvent.scroll(screen.getByTestId('sponsor-list'), {
     nativeEvent: { contentOffset: { y: 400, x: 0 }, contentSize: { height: 1000, width: 390 }, layoutMeasurement: { height: 600, width: 390 } },
   });
-  if (!sponsorState().isFetching) return settle();
-  await waitFor(() => {
-    expect(skips()).toHaveLength(asked + 1);
-    expect(sponsorState().isFetching).toBe(false);
-  }, slow);
+  await settle();
+  if (skips().length > before) await answered();
 }
 
-/** The list replaces the loading box once the first answer is in. */
 async function openSponsors() {
   await mountApp(<SponsorPage />);
   await screen.findByTestId('sponsor-list', {}, slow);
@@ -85,11 +82,9 @@ describe('sponsor list', () => {
     await act(async () => {
       screen.getByTestId('sponsor-list').props.refreshControl.props.onRefresh();
     });
-    // The loading box stands in for the list until the refresh's answer is in.
-    await waitFor(() => {
-      expect(skips()).toHaveLength(2);
-      expect(screen.queryByTestId('sponsor-list')).not.toBeNull();
-    }, slow);
+    await waitFor(() => expect(skips()).toHaveLength(2), slow);
+    await screen.findByTestId('sponsor-list', {}, slow);
+    await answered();
     expect(skips()[1]).toMatchObject({ skip: '0' });
     expect(listed()).toBe(before);
   });
@@ -119,7 +114,9 @@ describe('sponsor list', () => {
 describe('sponsor details', () => {
   async function openDetails(id: number) {
     await openSponsors();
-    fireEvent.press(screen.getByTestId(`sponsor-card-${id}`));
+    // The logo, or a banner when there is no logo: each opens the details.
+    const card = within(screen.getByTestId(`sponsor-card-${id}`));
+    fireEvent.press(card.queryByTestId(`sponsor-logo-${id}`) ?? card.getAllByTestId('sponsor-banner')[0]);
     await screen.findByTestId('sponsor-details-page', {}, slow);
   }
 
@@ -129,11 +126,27 @@ describe('sponsor details', () => {
     expect(loggedEvents.map((e) => e.name)).toEqual(['sponsors', 'sponsor_detail']);
     expect(within(screen.getByTestId('simple-app-bar')).getByText(sponsor.name)).toBeTruthy();
     expect(screen.getByTestId('sponsor-details-logo-picture')).toBeTruthy();
-    expect(within(screen.getByTestId('sponsor-details-description')).getByText(sponsor.description.replace(/<[^>]+>/g, ' ').trim().split('  ')[0])).toBeTruthy();
+    expect(screen.getByTestId('sponsor-details-description')).toHaveTextContent(sponsor.description.replace(/\s+/g, ' '));
     fireEvent.press(screen.getByTestId('sponsor-visit-website'));
     await screen.findByTestId('web-view-page');
     expect(screen.getByTestId('web-view')).toHaveTextContent(sponsor.website_url!);
     expect(screen.getAllByText(sponsor.name).length).toBeGreaterThan(0);
+  });
+
+  test('a banner opens the details as the logo does', async () => {
+    const sponsor = backend.control.db.sponsors[0];
+    await openSponsors();
+    fireEvent.press(within(screen.getByTestId(`sponsor-card-${sponsor.id}`)).getAllByTestId('sponsor-banner')[0]);
+    await screen.findByTestId('sponsor-details-page', {}, slow);
+    expect(within(screen.getByTestId('simple-app-bar')).getByText(sponsor.name)).toBeTruthy();
+  });
+
+  test('the description is plain text: markup in it shows as written', async () => {
+    const sponsor = backend.control.db.sponsors[0];
+    sponsor.description = 'Open <b>daily</b> & on <a href="https://x.example">weekends</a>';
+    await openDetails(sponsor.id);
+    expect(screen.getByTestId('sponsor-details-description')).toHaveTextContent(sponsor.description);
+    expect(screen.getByTestId('sponsor-details-description')).toHaveStyle({ fontSize: 13 });
   });
 
   test.each([

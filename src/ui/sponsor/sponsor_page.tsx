@@ -8,7 +8,6 @@ import {
   ImageBackground,
   Image as RNImage,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -24,13 +23,13 @@ import { assetImage, brandOrange } from '../../ProBaseState/widget';
 import { isAtEnd, shouldLoadMore } from '../../ProBaseState/paging';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import { isFailed } from '../../api_service/api_service';
+import type { WhileRunning } from '../../ProBaseState/request_controller';
 import type { Sponsor } from '../../model/sponsor';
 import type { ImageFormat } from '../../model/image_format';
 import * as service from '../../service';
-import { SponsorDetailsPage } from './sponsor_details_page';
+import { SponsorDetailsPage } from '../routes';
 
 export const SPONSOR_PAGE_UNIT = 15;
-export const SPONSOR_REFRESH_DELAY_MS = 800;
 /** The banner strip shows at most this many dots. */
 export const MAX_BANNER_DOTS = 15;
 
@@ -39,62 +38,58 @@ interface SponsorState {
   isLoading: boolean;
   isFetching: boolean;
   offset: number;
-  pulling: boolean;
   /** Bumped when a card's banner index changes in place. */
   version: number;
 }
 
 export class _SponsorState extends BaseState<object, SponsorState> {
-  override state: SponsorState = { sponsorList: [], isLoading: true, isFetching: false, offset: 0, pulling: false, version: 0 };
-  /** Read synchronously: a second end-of-list event must not start a second request. */
-  private fetching = false;
-  /** The latest request; a refresh makes an answer still under way stale. */
-  private turn = 0;
+  override state: SponsorState = { sponsorList: [], isLoading: true, isFetching: false, offset: 0, version: 0 };
+  private readonly pull = this.pullToRefresh(() => this.refreshFirstPage());
+  /** Set while a page runs; its end, however it ends, also takes the loading view away. */
+  private readonly fetchingFlag = (on: boolean): void => {
+    if (on) this.setState({ isFetching: true });
+    else this.setState({ isFetching: false, isLoading: false });
+  };
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
     logAnalyticsEvent('sponsors');
     void this.fetchSponsor(0);
   }
 
+  /** One page; nothing while a page is under way. */
   async fetchSponsor(skip: number): Promise<void> {
-    if (this.fetching) return;
-    this.fetching = true;
-    const turn = ++this.turn;
-    this.setState({ isFetching: true });
-    const result = await service.sponsorListing(skip, this.onFailed);
-    if (!this.mounted || turn !== this.turn) return;
-    if (!isFailed(result) && Array.isArray(result) && result.length > 0) {
-      this.setState((s) => {
-        const sponsorList = skip !== 0 ? [...s.sponsorList, ...result] : result;
-        return { sponsorList, offset: sponsorList.length };
-      });
-    }
-    // Also after a failure, so later pages and a refresh can ask again.
-    this.fetching = false;
-    this.setState({ isFetching: false, isLoading: false });
+    await this.fetchPage(skip, 'skip');
+  }
+
+  private async fetchPage(skip: number, whileRunning: WhileRunning): Promise<void> {
+    const result = await this.load('sponsors', (onFailed) => service.sponsorListing(skip, onFailed), { busy: this.fetchingFlag, whileRunning });
+    // An empty page changes nothing.
+    if (result === undefined || isFailed(result) || !Array.isArray(result) || result.length === 0) return;
+    this.setState((s) => {
+      const sponsorList = skip !== 0 ? [...s.sponsorList, ...result] : result;
+      return { sponsorList, offset: sponsorList.length };
+    });
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (this.mounted) this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (!isAtEnd(e.nativeEvent)) return;
-    if (shouldLoadMore(this.state.sponsorList.length, SPONSOR_PAGE_UNIT, { loading: this.fetching })) void this.fetchSponsor(this.state.offset);
+    if (shouldLoadMore(this.state.sponsorList.length, SPONSOR_PAGE_UNIT, { loading: this.isRunning('sponsors') })) void this.fetchSponsor(this.state.offset);
   };
 
+  /** The first page under the loading view; a page still under way would land on the refreshed list, so it is dropped. */
+  private async refreshFirstPage(): Promise<void> {
+    const page = this.fetchPage(0, 'replace');
+    this.setState({ offset: 0, isLoading: true });
+    await page;
+  }
+
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((resolve) => setTimeout(resolve, SPONSOR_REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    // A page still under way would land on the refreshed list: drop it.
-    this.turn++;
-    this.fetching = false;
-    this.setState({ pulling: false, offset: 0, isLoading: true });
-    void this.fetchSponsor(0);
+    await this.pull.run();
   }
 
   private open = (sponsor: Sponsor): void => {
@@ -114,7 +109,7 @@ export class _SponsorState extends BaseState<object, SponsorState> {
   );
 
   build(): React.ReactNode {
-    const { isLoading, sponsorList, pulling, version } = this.state;
+    const { isLoading, sponsorList, version } = this.state;
     return (
       <View style={styles.fill} testID="_SponsorState">
         {isLoading ? (
@@ -134,7 +129,7 @@ export class _SponsorState extends BaseState<object, SponsorState> {
               scrollEventThrottle={16}
               alwaysBounceVertical
               {...widget.MyBehavior}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+              refreshControl={this.pull.control()}
             />
           </ImageBackground>
         )}
@@ -156,23 +151,33 @@ interface CardProps {
   onBannerChanged: (sponsor: Sponsor, index: number) => void;
 }
 
+// The card is no button of its own: its logo and each banner are (a pager
+// inside a button could not be reached by keyboard), and each opens the details.
 function SponsorCardView({ sponsor, current, onOpen, onBannerChanged }: CardProps) {
   const logo = sponsor.logo?.og;
+  const open = () => onOpen(sponsor);
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(sponsor)} testID={`sponsor-card-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
+    <View style={styles.card} testID={`sponsor-card-${sponsor.id}`}>
       {logo ? (
-        <View style={styles.logo} testID={`sponsor-logo-${sponsor.id}`}>
+        <Pressable style={styles.logo} onPress={open} testID={`sponsor-logo-${sponsor.id}`} accessibilityRole="button" accessibilityLabel={sponsor.name ?? ''}>
           <Image source={{ uri: logo }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={StyleSheet.absoluteFill} />
-        </View>
+        </Pressable>
       ) : null}
-      {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} /> : null}
-    </Pressable>
+      {sponsor.banners.length > 0 ? <BannerStrip sponsor={sponsor} current={current} onChanged={(i) => onBannerChanged(sponsor, i)} onOpen={open} /> : null}
+    </View>
   );
 }
 
 const SponsorCard = React.memo(SponsorCardView);
 
-function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; current: number; onChanged: (index: number) => void }) {
+interface BannerStripProps {
+  sponsor: Sponsor;
+  current: number;
+  onChanged: (index: number) => void;
+  onOpen: () => void;
+}
+
+function BannerStrip({ sponsor, current, onChanged, onOpen }: BannerStripProps) {
   const [width, setWidth] = React.useState(0);
   const ref = React.useRef<ScrollView>(null);
   const banners = sponsor.banners;
@@ -199,7 +204,7 @@ function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; curren
         testID={`sponsor-banner-pager-${sponsor.id}`}
       >
         {banners.map((banner, i) => (
-          <BannerPage key={`${banner.id ?? 'b'}-${i}`} banner={banner} width={width} />
+          <BannerPage key={`${banner.id ?? 'b'}-${i}`} banner={banner} width={width} label={`${sponsor.name ?? ''} ${i + 1} / ${banners.length}`} onOpen={onOpen} />
         ))}
       </ScrollView>
       {banners.length > 1 ? (
@@ -211,16 +216,16 @@ function BannerStrip({ sponsor, current, onChanged }: { sponsor: Sponsor; curren
   );
 }
 
-function BannerPage({ banner, width }: { banner: ImageFormat; width: number }) {
+function BannerPage({ banner, width, label, onOpen }: { banner: ImageFormat; width: number; label: string; onOpen: () => void }) {
   const url = banner.og;
   return (
-    <View style={[styles.bannerPage, { width }]} testID="sponsor-banner">
+    <Pressable style={[styles.bannerPage, { width }]} onPress={onOpen} testID="sponsor-banner" accessibilityRole="button" accessibilityLabel={label}>
       {url ? (
         <Image source={{ uri: url }} accessibilityLabel="" contentFit="cover" contentPosition="top center" cachePolicy="memory-disk" style={styles.bannerPicture} />
       ) : (
-        <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} />
+        <RNImage source={assetImage('App Logo Without Curve-1')} resizeMode="cover" style={styles.bannerPicture} accessible={false} />
       )}
-    </View>
+    </Pressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageItem } from '../../model/motorcycle';
 import { statusBar, type StatusBarStyle } from '../../platform/status_bar';
+import { launcher, type LauncherFacility } from '../../platform/launcher';
 import * as navigation from '../../ProBaseState/navigation';
 import { AppText } from '../../ProBaseState/widget';
 import { ZoomableView } from '../../custom_widgets/gallery_widget/zoomable_view';
@@ -16,18 +17,30 @@ const VIEWER_BAR: StatusBarStyle = { backgroundColor: 'transparent', lightIcons:
 /** The app's usual bar: white with dark icons. */
 const APP_BAR: StatusBarStyle = { backgroundColor: 'white', lightIcons: false, animated: false };
 
+/** The counter's distance from the bottom: clear of the home indicator on iOS. */
+export function counterBottom(platform: LauncherFacility['platform']): number {
+  return platform === 'ios' ? 40 : 10;
+}
+
 export interface PictureViewerProps {
   galleryItems: ImageItem[];
   title: string;
 }
 
-function ViewerPage({ item, width, height }: { item: ImageItem; width: number; height: number }) {
+interface ViewerPageProps {
+  item: ImageItem;
+  width: number;
+  height: number;
+  onZoomChange: (zoomed: boolean) => void;
+}
+
+function ViewerPage({ item, width, height, onZoomChange }: ViewerPageProps) {
   const [size, setSize] = React.useState<Size2 | null>(null);
   const uri = item.file?.uri;
   return (
     <View style={{ width, height }} testID={`viewer-page-${item.id}`}>
       {uri ? (
-        <ZoomableView pictureSize={size} testID="viewer-zoom">
+        <ZoomableView pictureSize={size} onZoomChange={onZoomChange} testID="viewer-zoom">
           <RNImage
             testID="viewer-picture"
             source={{ uri }}
@@ -55,6 +68,11 @@ export class GalleryImageViewWrapper extends React.Component<PictureViewerProps,
     statusBar.setStyle(APP_BAR);
   }
 
+  // An enlarged picture pans instead of turning the page.
+  private onZoomChange = (zoomed: boolean) => {
+    if (zoomed !== this.state.zoomed) this.setState({ zoomed });
+  };
+
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const w = e.nativeEvent.layoutMeasurement.width || Dimensions.get('window').width;
     const index = Math.round(e.nativeEvent.contentOffset.x / w);
@@ -79,9 +97,11 @@ export class GalleryImageViewWrapper extends React.Component<PictureViewerProps,
             onScroll={this.onScroll}
             onMomentumScrollEnd={this.onScroll}
             extraData={this.state.pageHeight}
-            renderItem={({ item }) => <ViewerPage item={item} width={width} height={this.state.pageHeight || Dimensions.get('window').height - 56} />}
+            renderItem={({ item }) => (
+              <ViewerPage item={item} width={width} height={this.state.pageHeight || Dimensions.get('window').height - 56} onZoomChange={this.onZoomChange} />
+            )}
           />
-          <AppText style={styles.counter} testID="viewer-counter">
+          <AppText style={[styles.counter, { bottom: counterBottom(launcher.platform) }]} testID="viewer-counter">
             {`${this.state.currentIndex + 1} / ${items.length}`}
           </AppText>
         </SafeAreaView>
@@ -100,5 +120,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { color: 'white' },
   title: { fontSize: 17 },
-  counter: { position: 'absolute', right: 10, bottom: 10, color: 'white' },
+  counter: { position: 'absolute', right: 10, color: 'white' },
 });

@@ -2,20 +2,20 @@
 // checks its fields and sends nothing.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { format } from 'date-fns';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as navigation from '../../../ProBaseState/navigation';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { assetImage } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
-import { DatePickerHost, datePicker } from '../../../platform/date_picker';
+import { DatePickerHost } from '../../../platform/date_picker';
+import { DateField, FieldCaption, LabelledTextField } from '../../../custom_widgets/form_kit';
 import { imagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
 import { permissions } from '../../../platform/permissions';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
-import { PictureViewer } from '../../sponsor/view_image_page';
-import { colors } from '../../../ProBaseState/theme';
+import { PictureViewer } from '../../routes';
+import { colors, spacing } from '../../../ProBaseState/theme';
 
 export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
 
@@ -41,13 +41,13 @@ export function groupTourMessage(f: TourFields): string {
 
 interface FormState {
   cover: PickedImage | null;
+  /** Picked in the date picker; the field shows today until then. */
+  date: Date | null;
 }
 
 export class AddGroupTourPage extends ProState<object, FormState> {
-  override state: FormState = { cover: null };
+  override state: FormState = { cover: null, date: null };
   readonly form = new EditGroupTour();
-  /** Picked in the date picker; the field shows today until then. */
-  date: Date | null = null;
   private isPicking = false;
 
   async showImagePicker(): Promise<void> {
@@ -69,7 +69,7 @@ export class AddGroupTourPage extends ProState<object, FormState> {
     this.isPicking = true;
     try {
       const picked = await imagePicker.pickImage(source);
-      if (picked && this.mounted) this.setState({ cover: picked });
+      if (picked) this.setState({ cover: picked });
     } catch (error) {
       console.log('tour cover failed: ' + String(error));
     } finally {
@@ -88,23 +88,12 @@ export class AddGroupTourPage extends ProState<object, FormState> {
     void navigation.push(<PictureViewer galleryItems={[item]} title={translate('Cover', 'Cover')} />);
   }
 
-  private async pickDate(): Promise<void> {
-    util.dismissKeyboard(this.context);
-    const year = new Date().getFullYear();
-    const picked = await datePicker.pickDate({ initial: this.date ?? new Date(), first: new Date(year, 0, 1), last: new Date(year + 10, 0, 1) });
-    if (picked && this.mounted) {
-      this.date = picked;
-      // The field shows the picked day; the form itself keeps no state for it.
-      this.forceUpdate();
-    }
-  }
-
   addGroupTour(): void {
     const message = groupTourMessage({
       cover: this.state.cover,
       title: this.form.titleController.text,
       description: this.form.descriptionController.text,
-      date: this.date,
+      date: this.state.date,
       departFrom: this.form.departFromController.text,
       destination: this.form.destinationController.text,
     });
@@ -119,7 +108,7 @@ export class AddGroupTourPage extends ProState<object, FormState> {
     const cover = this.state.cover;
     return (
       <View style={styles.field}>
-        <AppText style={styles.caption}>{translate('Add_Cover', 'Add Cover')}</AppText>
+        <FieldCaption look="light" text={translate('Add_Cover', 'Add Cover')} />
         {cover ? (
           <View>
             <Pressable accessibilityRole="button" accessibilityLabel="View cover" onPress={() => this.viewFullImage()} testID="tour-cover">
@@ -139,40 +128,48 @@ export class AddGroupTourPage extends ProState<object, FormState> {
   }
 
   dateAndTimeField(): React.ReactNode {
+    const year = new Date().getFullYear();
     return (
-      <View style={styles.field}>
-        <AppText style={styles.caption}>{translate('Date_And_Time', 'Date and Time')}</AppText>
-        <Pressable accessibilityRole="button" style={styles.box} onPress={() => void this.pickDate()} testID="tour-date">
-          <AppText style={styles.boxText} testID="tour-date-value">
-            {format(this.date ?? new Date(), 'dd MMM yyyy')}
-          </AppText>
-          <Image source={assetImage('ED_Date')} style={styles.dateIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <DateField
+        look="light"
+        label={translate('Date_And_Time', 'Date and Time')}
+        value={this.state.date ?? new Date()}
+        first={new Date(year, 0, 1)}
+        last={new Date(year + 10, 0, 1)}
+        onPicked={(date) => this.setState({ date })}
+        style={styles.field}
+        testID="tour-date"
+        valueTestID="tour-date-value"
+      />
+    );
+  }
+
+  private textField(label: string, controller: EditGroupTour[keyof EditGroupTour], testID: string, multiline = false): React.ReactNode {
+    return (
+      <LabelledTextField
+        look="light"
+        label={label}
+        controller={controller}
+        hintText={translate('Please_Fill_In', 'Please Fill In')}
+        lengthLimit={100}
+        style={styles.field}
+        testID={testID}
+        {...(multiline ? { maxLines: 5, capitalization: 'sentences', keyboardType: 'multiline' } : {})}
+      />
     );
   }
 
   build(): React.ReactNode {
-    const hint = translate('Please_Fill_In', 'Please Fill In');
     return (
       <View style={styles.fill} testID="add-group-tour-page">
         {widget.simpleAppBar(translate('Add_Group_Tour', 'Add Group Tour'), () => void util.pop(this.context), { needLine: false })}
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" {...widget.MyBehavior}>
           {this.uploadImageView()}
-          <View style={styles.field}>{widget.customTextField(translate('GT_Title', 'Title'), this.form.titleController, { hintText: hint, lengthLimit: 100, testID: 'tour-title' })}</View>
-          <View style={styles.field}>
-            {widget.customTextField(translate('Description', 'Description'), this.form.descriptionController, {
-              hintText: hint,
-              lengthLimit: 100,
-              maxLines: 5,
-              capitalization: 'sentences',
-              keyboardType: 'multiline',
-              testID: 'tour-description',
-            })}
-          </View>
+          {this.textField(translate('GT_Title', 'Title'), this.form.titleController, 'tour-title')}
+          {this.textField(translate('Description', 'Description'), this.form.descriptionController, 'tour-description', true)}
           {this.dateAndTimeField()}
-          <View style={styles.field}>{widget.customTextField(translate('Depart_From', 'Depart From'), this.form.departFromController, { hintText: hint, lengthLimit: 100, testID: 'tour-depart' })}</View>
-          <View style={styles.field}>{widget.customTextField(translate('Destination', 'Destination'), this.form.destinationController, { hintText: hint, lengthLimit: 100, testID: 'tour-destination' })}</View>
+          {this.textField(translate('Depart_From', 'Depart From'), this.form.departFromController, 'tour-depart')}
+          {this.textField(translate('Destination', 'Destination'), this.form.destinationController, 'tour-destination')}
         </ScrollView>
         <View style={styles.bottom}>{widget.infinityButton(translate('Add', 'Add'), () => this.onButtonClicked(), { testID: 'tour-add' })}</View>
         <DatePickerHost />
@@ -183,16 +180,12 @@ export class AddGroupTourPage extends ProState<object, FormState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: 16, paddingBottom: 40 },
-  field: { marginBottom: 16 },
-  caption: { fontSize: 14, color: 'black', marginBottom: 8 },
-  addCover: { height: 120, borderRadius: 10, backgroundColor: colors.coverFill, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: spacing.screenPadding, paddingBottom: 40 },
+  field: { marginBottom: spacing.fieldGap },
+  addCover: { height: 120, borderRadius: spacing.fieldRadius, backgroundColor: colors.coverFill, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 28, height: 28, tintColor: colors.textSecondary },
-  cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
+  cover: { width: '100%', aspectRatio: 16 / 9, borderRadius: spacing.fieldRadius },
   remove: { position: 'absolute', top: 6, right: 6, width: 28, height: 28, borderRadius: 14, backgroundColor: colors.alertRed, alignItems: 'center', justifyContent: 'center' },
   removeIcon: { width: 14, height: 14, tintColor: 'white' },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightFill, borderRadius: 10, paddingHorizontal: 14, height: 48 },
-  boxText: { flex: 1, fontSize: 14, color: 'black' },
-  dateIcon: { width: 16, height: 16, tintColor: brandOrange },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  bottom: { paddingHorizontal: spacing.screenPadding, paddingVertical: 12 },
 });

@@ -7,9 +7,9 @@ import { state as globals } from '../../../ProBaseState/constant';
 import * as navigation from '../../../ProBaseState/navigation';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { AppText, assetImage } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
-import { SafeHtml } from '../../../custom_widgets/safe_html';
+import { SafeHtml } from '../../../custom_widgets/lazy_safe_html';
 import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Comment } from '../../../model/moment';
 import type { GroupTour } from '../../../model/group_tour';
@@ -43,7 +43,7 @@ export class GroupTourDetailsPage extends ProState<object, DetailsState> {
   override initState(): void {
     super.initState();
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => this.shouldPop()));
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => this.shouldPop()));
     this.setState({ isLoading: true });
     this.initDetails();
   }
@@ -208,22 +208,22 @@ const styles = StyleSheet.create({
   share: { width: 30, height: 30, borderRadius: 15, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 14, height: 14, tintColor: 'white' },
   details: { padding: 16 },
-  title: { fontSize: 20, fontWeight: '700', color: 'black' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black },
   organizer: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  ownerName: { flex: 1, marginLeft: 10, fontSize: 14, color: 'black' },
-  follow: { borderWidth: 1, borderColor: brandOrange, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: 'white' },
-  followText: { color: brandOrange, fontSize: 12 },
+  ownerName: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.black },
+  follow: { borderWidth: 1, borderColor: colors.brandOrange, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: 'white' },
+  followText: { color: colors.brandOrange, fontSize: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   infoIcon: { width: 16, height: 16, marginRight: 8 },
   infoText: { fontSize: 13, color: colors.textMuted, flexShrink: 1 },
-  bold: { fontWeight: '700', color: 'black' },
+  bold: { fontWeight: '700', color: colors.black },
   comments: { paddingHorizontal: 16, paddingBottom: 24 },
-  commentsHeading: { fontSize: 16, fontWeight: '700', color: 'black', marginBottom: 8 },
+  commentsHeading: { fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 8 },
   commentBox: { minHeight: 55, maxHeight: 300, backgroundColor: 'white', borderRadius: 10 },
   commentScroll: { maxHeight: 300 },
   comment: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   bubble: { flex: 1, marginLeft: 8, backgroundColor: colors.softFill, borderRadius: 10, padding: 8 },
-  commentName: { fontWeight: '500', color: 'black', fontSize: 13 },
+  commentName: { fontWeight: '500', color: colors.black, fontSize: 13 },
   commentDate: { color: colors.faintGrey, fontSize: 10 },
   commentText: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   firstComment: { flexDirection: 'row', alignItems: 'center', padding: 10 },

@@ -41,6 +41,15 @@ describe('group tours list', () => {
     await settle();
     expect(state.saveUpcomingList).toBe(kept);
     expect(screen.getAllByTestId(/^tour-card-/)).toHaveLength(5);
+
+    // A pull asks for nothing: the sample tours stay.
+    const asked = paths().length;
+    await act(async () => {
+      await screen.getByTestId('my-tours-list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(paths()).toHaveLength(asked);
+    expect(screen.getAllByTestId(/^tour-card-/)).toHaveLength(5);
   });
 
   test('both tabs show the five sample tours; only Browse has the add button, which opens the form', async () => {

@@ -1,22 +1,14 @@
 // Group tours: "My Tours" with the event calendar and "Browse" with the add
 // button, both over sample tours. Only the calendar talks to the backend.
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { AppCalendar } from '../../../custom_widgets/app_calendar';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import { setGlobal, state } from '../../../ProBaseState/constant';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { AppText, assetImage } from '../../../ProBaseState/widget';
 import * as style from '../../../ProBaseState/style';
 import { translate } from '../../../language/app_localizations';
 import { isFailed } from '../../../api_service/api_service';
@@ -39,9 +31,9 @@ const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 /** Markers on the listed days, the selected day and today in brand circles. */
 export function tourCalendarMarks(dates: readonly string[], selected: string, today: string): Record<string, object> {
   const marks: Record<string, { marked?: boolean; dotColor?: string; selected?: boolean; selectedColor?: string }> = {};
-  for (const d of dates) if (/^\d{4}-\d{2}-\d{2}$/.test(d)) marks[d] = { marked: true, dotColor: brandOrange };
+  for (const d of dates) if (/^\d{4}-\d{2}-\d{2}$/.test(d)) marks[d] = { marked: true, dotColor: colors.brandOrange };
   if (today !== selected) marks[today] = { ...marks[today], selected: true, selectedColor: 'rgba(251, 147, 26, 0.5)' };
-  marks[selected] = { ...marks[selected], selected: true, selectedColor: brandOrange };
+  marks[selected] = { ...marks[selected], selected: true, selectedColor: colors.brandOrange };
   return marks;
 }
 
@@ -51,11 +43,10 @@ interface ToursState {
   focusedDay: string;
   selectedDay: string;
   scrolledDown: boolean;
-  pulling: boolean;
 }
 
 export class GroupToursPage extends ProState<object, ToursState> {
-  override state: ToursState = { selectedTab: MY_TOURS, tourType: 'Upcoming', focusedDay: ymd(new Date()), selectedDay: ymd(new Date()), scrolledDown: false, pulling: false };
+  override state: ToursState = { selectedTab: MY_TOURS, tourType: 'Upcoming', focusedDay: ymd(new Date()), selectedDay: ymd(new Date()), scrolledDown: false };
   readonly tours: GroupTour[] = sampleTours();
   private readonly listRef = React.createRef<FlatList<GroupTour>>();
   private readonly firstYear = new Date().getFullYear();
@@ -64,6 +55,8 @@ export class GroupToursPage extends ProState<object, ToursState> {
    * list, which this page must not overwrite.
    */
   dayEvents: Event[] = [];
+  /** Nothing is asked again: the sample tours stay, so a pull only redraws, without the shared pause. */
+  readonly pull = this.pullToRefresh(() => this.fetchData(), { delayMs: 0 });
 
   override initState(): void {
     super.initState();
@@ -74,8 +67,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
   async initDetails(): Promise<void> {
     const today = ymd(new Date());
     this.setState({ focusedDay: today, selectedDay: today });
-    const dates = await service.getEventCalender(this.onFailed);
-    if (!this.mounted) return;
+    const dates = await this.load('dates', (onFailed) => service.getEventCalender(onFailed));
     if (!isFailed(dates) && Array.isArray(dates) && dates.length > 0) setGlobal('saveGroupTourDateList', dates);
   }
 
@@ -86,22 +78,22 @@ export class GroupToursPage extends ProState<object, ToursState> {
 
   async onDaySelected(day: DateData): Promise<void> {
     if (day.dateString !== this.state.selectedDay) this.setState({ selectedDay: day.dateString, focusedDay: day.dateString });
-    const events = await service.getEventListWithFilter(this.onFailed, day.dateString);
-    if (!this.mounted || isFailed(events)) return;
+    const events = await this.load('day', (onFailed) => service.getEventListWithFilter(onFailed, day.dateString));
+    if (events === undefined || isFailed(events)) return;
     this.dayEvents = Array.isArray(events) ? events : [];
     this.forceUpdate();
   }
 
+  /** The markers follow the shown month; an answer for a month left meanwhile is dropped. */
   async onPageChanged(month: DateData): Promise<void> {
     if (month.dateString.slice(0, 7) === this.state.focusedDay.slice(0, 7)) return;
     this.setState({ focusedDay: month.dateString });
-    const dates = await service.getEventCalender(this.onFailed, { month: month.month });
-    if (!this.mounted || isFailed(dates)) return;
+    const dates = await this.load('dates', (onFailed) => service.getEventCalender(onFailed, { month: month.month }));
+    if (dates === undefined || isFailed(dates)) return;
     setGlobal('saveGroupTourDateList', Array.isArray(dates) ? dates : []);
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
     this.forceUpdate();
     return this.hookFirstFailed(code, message);
   }
@@ -123,10 +115,8 @@ export class GroupToursPage extends ProState<object, ToursState> {
     this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }
 
-  private async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    this.fetchData();
-    this.setState({ pulling: false });
+  async _handleRefresh(): Promise<void> {
+    await this.pull.run();
   }
 
   private readonly openTour = (): void => {
@@ -149,7 +139,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
   _calendar(): React.ReactNode {
     return (
       <View style={[style.cardBoxRoundDeco, styles.calendarCard]}>
-        <Calendar
+        <AppCalendar
           testID="group-tour-calendar"
           firstDay={1}
           initialDate={this.state.focusedDay}
@@ -160,7 +150,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
           onMonthChange={(month: DateData) => void this.onPageChanged(month)}
           enableSwipeMonths
           hideExtraDays
-          theme={{ monthTextColor: colors.textSecondary, arrowColor: brandOrange, todayTextColor: 'black', selectedDayTextColor: 'white' }}
+          theme={{ monthTextColor: colors.textSecondary, arrowColor: colors.brandOrange, todayTextColor: colors.black, selectedDayTextColor: 'white' }}
         />
       </View>
     );
@@ -188,7 +178,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
           onScroll={(e) => this.onScroll(e)}
           scrollEventThrottle={16}
           {...widget.MyBehavior}
-          refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          refreshControl={this.pull.control()}
         />
         {this.state.scrolledDown ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back to top" style={styles.toTop} onPress={() => this._scrollToTop()} testID="tours-to-top">
@@ -209,7 +199,7 @@ export class GroupToursPage extends ProState<object, ToursState> {
           renderItem={this.card}
           contentContainerStyle={styles.list}
           {...widget.MyBehavior}
-          refreshControl={<RefreshControl refreshing={this.state.pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+          refreshControl={this.pull.control()}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Add group tour" style={styles.add} onPress={() => void util.loadPage(this.context, <AddGroupTourPage />)} testID="tours-add">
           <Image source={assetImage('G_Add')} style={styles.addIcon} />
@@ -265,9 +255,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
   tab: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
-  tabOn: { fontSize: 16, color: 'black', fontWeight: '600' },
+  tabOn: { fontSize: 16, color: colors.black, fontWeight: '600' },
   tabOff: { fontSize: 13, color: colors.faintGrey },
-  tabBar: { width: 35, height: 3, borderRadius: 2, backgroundColor: brandOrange, marginTop: 4 },
+  tabBar: { width: 35, height: 3, borderRadius: 2, backgroundColor: colors.brandOrange, marginTop: 4 },
   calendarCard: { margin: 16, padding: 8 },
   list: { paddingBottom: 90 },
   card: { marginHorizontal: 16, marginBottom: 12, backgroundColor: 'white', borderRadius: 10, overflow: 'hidden', ...style.cardBoxRoundDeco },
@@ -275,14 +265,14 @@ const styles = StyleSheet.create({
   avatarImage: { width: 40, height: 40 },
   cardBody: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, paddingTop: 26 },
   cardSide: { alignItems: 'flex-end' },
-  title: { fontSize: 15, fontWeight: '500', color: 'black' },
+  title: { fontSize: 15, fontWeight: '500', color: colors.black },
   small: { fontSize: 11, color: colors.textSecondary, marginTop: 2 },
-  distance: { fontSize: 15, fontWeight: '600', color: 'black' },
+  distance: { fontSize: 15, fontWeight: '600', color: colors.black },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   countIcon: { width: 12, height: 12, marginRight: 3 },
   countGap: { marginLeft: 8 },
   toTop: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 10, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', ...style.cardBoxRoundDeco },
-  toTopText: { fontSize: 18, color: 'black' },
-  add: { position: 'absolute', right: 16, bottom: 16, width: 50, height: 50, borderRadius: 25, backgroundColor: brandOrange, alignItems: 'center', justifyContent: 'center' },
+  toTopText: { fontSize: 18, color: colors.black },
+  add: { position: 'absolute', right: 16, bottom: 16, width: 50, height: 50, borderRadius: 25, backgroundColor: colors.brandOrange, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 20, height: 20, tintColor: 'white' },
 });

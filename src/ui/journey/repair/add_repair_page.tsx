@@ -1,23 +1,25 @@
 // Adds a service record, or changes one (`item` given): vehicle, date, start
 // time and place. Closes with "success" once the server has taken it.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
 import { askGlobalFailureHandler } from '../../../ProBaseState/failure';
 import * as date_time_util from '../../../ProBaseState/date_time_util';
 import { translate } from '../../../language/app_localizations';
-import { DatePickerHost, datePicker } from '../../../platform/date_picker';
+import { DatePickerHost } from '../../../platform/date_picker';
+import { DateField, LabelledTextField, SelectField } from '../../../custom_widgets/form_kit';
+import { isFailed } from '../../../api_service/api_service';
 import { TextEditingController } from '../../../model/text_editing_controller';
 import type { Motorcycle } from '../../../model/motorcycle';
+import type { FailureHandler } from '../../../api_service/api_service';
 import type { RepairInfo } from '../../../model/repair';
 import * as service from '../../../service';
 import { SelectVehiclePage } from '../select_vehicle_page';
-import { changedRecordMessage, newRecordMessage, normaliseTime, sendDate, showDate } from './repair_form';
+import { changedRecordMessage, newRecordMessage, normaliseTime, sendDate } from './repair_form';
 import { showTimeWheel } from './time_wheel';
-import { colors } from '../../../ProBaseState/theme';
+import { spacing } from '../../../ProBaseState/theme';
 
 export const REPAIR_SAVED = 'success';
 
@@ -74,15 +76,9 @@ export class AddRepairPage extends ProState<Props, FormState> {
       void util.showConfirmation(this.context, message);
       return;
     }
-    this.setState({ isLoading: true });
-    await service.createRepair({
-      vehicleId: vehicle.id ?? '',
-      serviceDate: sendDate(date),
-      startTime,
-      serviceLocationName: location,
-      onSuccess: this.onSuccess,
-      onFailed: this.onFailed,
-    });
+    await this.save((onFailed) =>
+      service.createRepair({ vehicleId: vehicle.id ?? '', serviceDate: sendDate(date), startTime, serviceLocationName: location, onSuccess: () => undefined, onFailed }),
+    );
   }
 
   async edit(): Promise<void> {
@@ -93,84 +89,92 @@ export class AddRepairPage extends ProState<Props, FormState> {
       void util.showConfirmation(this.context, message);
       return;
     }
-    this.setState({ isLoading: true, startTime });
-    await service.editRepair({
-      appointmentId: this.item?.id ?? '',
-      vehicleId: vehicle.id,
-      serviceDate: date ? sendDate(date) : '',
-      startTime,
-      serviceLocationName: this.locationController.text,
-      onSuccess: this.onSuccess,
-      onFailed: this.onFailed,
-    });
+    const vehicleId = vehicle.id;
+    this.setState({ startTime });
+    await this.save((onFailed) =>
+      service.editRepair({
+        appointmentId: this.item?.id ?? '',
+        vehicleId,
+        serviceDate: date ? sendDate(date) : '',
+        startTime,
+        serviceLocationName: this.locationController.text,
+        onSuccess: () => undefined,
+        onFailed,
+      }),
+    );
+  }
+
+  /** One request at a time under the loader; a second tap meanwhile sends nothing. */
+  private async save(call: (onFailed: FailureHandler) => Promise<null | boolean>): Promise<void> {
+    const result = await this.load('save', call, { busy: 'isLoading', whileRunning: 'skip' });
+    if (result === undefined || isFailed(result)) return;
+    this.onSuccess();
   }
 
   readonly onSuccess = (): void => {
-    if (!this.mounted) return;
-    this.setState({ isLoading: false });
     void util.pop(this.context, REPAIR_SAVED);
   };
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     if (!askGlobalFailureHandler(this.context, code, message)) void util.showConfirmation(this.context, message ?? '');
     return true;
   }
 
   private async pickVehicle(): Promise<void> {
     const picked = await util.loadPage<Motorcycle>(this.context, <SelectVehiclePage />);
-    if (picked && this.mounted) this.setState({ vehicle: picked });
-  }
-
-  private async pickDate(): Promise<void> {
-    util.dismissKeyboard(this.context);
-    const year = new Date().getFullYear();
-    const picked = await datePicker.pickDate({ initial: this.state.date ?? new Date(), first: new Date(year, 0, 1), last: new Date(year + 5, 0, 1) });
-    if (picked && this.mounted) this.setState({ date: picked });
+    if (picked) this.setState({ vehicle: picked });
   }
 
   private async pickTime(): Promise<void> {
     util.dismissKeyboard(this.context);
     const picked = await showTimeWheel(this.context);
-    if (picked !== null && this.mounted) this.setState({ startTime: picked });
-  }
-
-  private selectBox(text: string, onPress: () => void, testID: string, icon = 'arrow down'): React.ReactNode {
-    return (
-      <Pressable accessibilityRole="button" style={styles.box} onPress={onPress} testID={testID}>
-        <AppText style={styles.boxText} testID={`${testID}-value`}>
-          {text}
-        </AppText>
-        <Image source={assetImage(icon)} style={[styles.boxIcon, icon === 'ED_Date' ? { tintColor: brandOrange } : null]} resizeMode="contain" />
-      </Pressable>
-    );
+    if (picked !== null) this.setState({ startTime: picked });
   }
 
   _vehicle(): React.ReactNode {
     return (
-      <View style={styles.field}>
-        <AppText style={styles.caption}>{translate('Your_Vehicle', 'Your Vehicle')}</AppText>
-        {this.selectBox(this.state.vehicle?.numberPlate ?? 'Please Select', () => void this.pickVehicle(), 'repair-vehicle')}
-      </View>
+      <SelectField
+        look="light"
+        label={translate('Your_Vehicle', 'Your Vehicle')}
+        value={this.state.vehicle?.numberPlate}
+        hint="Please Select"
+        onPress={() => void this.pickVehicle()}
+        style={styles.field}
+        testID="repair-vehicle"
+        valueTestID="repair-vehicle-value"
+      />
     );
   }
 
   _date(): React.ReactNode {
+    const year = new Date().getFullYear();
     return (
-      <View style={styles.field}>
-        <AppText style={styles.caption}>{translate('Date', 'Date')}</AppText>
-        {this.selectBox(this.state.date ? showDate(this.state.date) : '', () => void this.pickDate(), 'repair-date', 'ED_Date')}
-      </View>
+      <DateField
+        look="light"
+        label={translate('Date', 'Date')}
+        value={this.state.date}
+        first={new Date(year, 0, 1)}
+        last={new Date(year + 5, 0, 1)}
+        onPicked={(date) => this.setState({ date })}
+        style={styles.field}
+        testID="repair-date"
+        valueTestID="repair-date-value"
+      />
     );
   }
 
   _time(): React.ReactNode {
     return (
-      <View style={styles.field}>
-        <AppText style={styles.caption}>{translate('Time', 'Time')}</AppText>
-        {this.selectBox(this.state.startTime ?? 'Please Select', () => void this.pickTime(), 'repair-time')}
-      </View>
+      <SelectField
+        look="light"
+        label={translate('Time', 'Time')}
+        value={this.state.startTime}
+        hint="Please Select"
+        onPress={() => void this.pickTime()}
+        style={styles.field}
+        testID="repair-time"
+        valueTestID="repair-time-value"
+      />
     );
   }
 
@@ -180,13 +184,15 @@ export class AddRepairPage extends ProState<Props, FormState> {
         {this._vehicle()}
         {this._date()}
         {this._time()}
-        <View style={styles.field}>
-          {widget.customTextField(translate('Repair_Service_Location', 'Service Location'), this.locationController, {
-            hintText: translate('Please_Fill_In', 'Please Fill In'),
-            lengthLimit: 100,
-            testID: 'repair-location',
-          })}
-        </View>
+        <LabelledTextField
+          look="light"
+          label={translate('Repair_Service_Location', 'Service Location')}
+          controller={this.locationController}
+          hintText={translate('Please_Fill_In', 'Please Fill In')}
+          lengthLimit={100}
+          style={styles.field}
+          testID="repair-location"
+        />
       </ScrollView>
     );
   }
@@ -212,11 +218,7 @@ export class AddRepairPage extends ProState<Props, FormState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { padding: 16, paddingBottom: 40 },
-  field: { marginBottom: 16 },
-  caption: { fontSize: 14, color: 'black', marginBottom: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.lightFill, borderRadius: 10, paddingHorizontal: 14, height: 48 },
-  boxText: { flex: 1, fontSize: 14, color: 'black' },
-  boxIcon: { width: 16, height: 16 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  form: { padding: spacing.screenPadding, paddingBottom: 40 },
+  field: { marginBottom: spacing.fieldGap },
+  bottom: { paddingHorizontal: spacing.screenPadding, paddingVertical: 12 },
 });

@@ -5,14 +5,13 @@ import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as navigation from '../../../ProBaseState/navigation';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, brandOrange } from '../../../ProBaseState/widget';
+import { AppText } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
-import { isFailed } from '../../../api_service/api_service';
 import { VEHICLE_CAR, VEHICLE_MOTORCYCLE } from '../../../model/motorcycle';
 import { RepairInfo } from '../../../model/repair';
 import * as service from '../../../service';
 import { AddRepairPage } from './add_repair_page';
-import { colors } from '../../../ProBaseState/theme';
+import { colors, copyWith, spacing, typography } from '../../../ProBaseState/theme';
 
 /** What system back hands the list. */
 export const DETAIL_CLOSED_BY_BACK = 'delete';
@@ -34,16 +33,14 @@ export class RepairDetailPage extends ProState<Props, DetailState> {
     super.initState();
     // System back closes with "delete"; set after the route's own rule, written once this screen has mounted.
     const routeId = this.context.routeId;
-    if (routeId) queueMicrotask(() => this.mounted && navigation.setBackRule(routeId, () => void util.pop(this.context, DETAIL_CLOSED_BY_BACK)));
-    this.setState({ isLoading: true });
-    void this.fetchData();
+    if (routeId) queueMicrotask(() => navigation.setBackRule(routeId, () => void navigation.popRoute(DETAIL_CLOSED_BY_BACK, routeId)));
+    void this.fetchData({ withLoader: true });
   }
 
-  async fetchData(): Promise<void> {
-    const result = await service.getRepairDetail(this.id, this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && result instanceof RepairInfo) this.setState({ info: result });
-    this.setState({ isLoading: false });
+  /** The record; the reload after the form runs without the loader. */
+  async fetchData({ withLoader = false }: { withLoader?: boolean } = {}): Promise<void> {
+    const result = await this.load('detail', (onFailed) => service.getRepairDetail(this.id, onFailed), { busy: withLoader ? 'isLoading' : undefined });
+    if (result instanceof RepairInfo) this.setState({ info: result });
   }
 
   async onEditClicked(): Promise<void> {
@@ -51,12 +48,10 @@ export class RepairDetailPage extends ProState<Props, DetailState> {
     const info = this.state.info;
     if (!info) return;
     await util.loadPage(this.context, <AddRepairPage item={info} />);
-    if (this.mounted) void this.fetchData();
+    void this.fetchData();
   }
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     return this.baseFirstFailed(code, message);
   }
 
@@ -124,13 +119,13 @@ export class RepairDetailPage extends ProState<Props, DetailState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: spacing.screenPadding },
   block: { alignSelf: 'stretch' },
-  rows: { marginTop: 16 },
+  rows: { marginTop: spacing.screenPadding },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.hairlineGrey },
-  caption: { fontSize: 14, color: 'black' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: brandOrange, marginLeft: 12 },
-  edit: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
-  editText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
+  caption: copyWith(typography.regular, { fontSize: 14, color: colors.black }),
+  value: copyWith(typography.regular, { flex: 1, textAlign: 'right', fontSize: 14, color: colors.brandOrange, marginLeft: 12 }),
+  edit: { paddingHorizontal: spacing.screenPadding, height: 56, justifyContent: 'center' },
+  editText: copyWith(typography.semiBold, { color: colors.brandOrange, fontSize: 14 }),
   editDisabled: { color: colors.disabledActionGrey },
 });

@@ -1,5 +1,5 @@
 // The service record form's checks and the values it sends.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { translate } from '../../../language/app_localizations';
 import type { Motorcycle } from '../../../model/motorcycle';
 

@@ -14,18 +14,15 @@ const backend = setupFakeBackend();
 const slow = { timeout: 15000 };
 const db = () => backend.control.db;
 const listings = () => backend.control.requests.filter((r) => r.path === 'services/listing').length;
-const details = () => backend.control.requests.filter((r) => r.path === 'services/detail');
-/** The `n`th listing asked and answered: the nearby button shows only once the loading is over. */
-const listed = (n: number) =>
-  waitFor(() => {
-    expect(listings()).toBe(n);
-    expect(screen.queryByTestId('repair-nearby')).not.toBeNull();
-  }, slow);
+/** The loader went up before the request left; its end after the request is the answer's arrival. */
+const answered = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), slow);
 
 async function openList() {
   await backend.signIn(1);
   await mountApp(<ProRoute page={<RepairListPage />} />);
-  await listed(1);
+  await waitFor(() => expect(listings()).toBe(1), slow);
+  await answered();
+  await screen.findByTestId('repair-nearby', {}, slow);
 }
 
 const mine = () => db().repairs.filter((r) => r.user_id === 1);
@@ -42,6 +39,12 @@ describe('service record list', () => {
       const plate = db().vehicles.find((v) => v.id === r.vehicle_id)!.number_plate;
       expect(card).toHaveTextContent(new RegExp(r.service_location_name));
       expect(within(card).getByTestId(`repair-plate-${r.id}`)).toHaveTextContent(plate);
+      // Edit and delete are the card's siblings, not controls inside the control that opens it.
+      const row = within(section.getByTestId(`repair-row-${r.id}`));
+      for (const action of ['edit', 'delete']) {
+        expect(within(card).queryByTestId(`repair-${action}-${r.id}`)).toBeNull();
+        expect(row.getByTestId(`repair-${action}-${r.id}`)).toBeTruthy();
+      }
     }
     expect(screen.getByTestId('repair-nearby')).toBeTruthy();
   });
@@ -76,8 +79,8 @@ describe('service record list', () => {
     fireEvent.press(screen.getByTestId(`repair-delete-${r.id}`));
     await screen.findByText('Confirm to Delete?');
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    await listed(2);
-    expect(screen.queryByTestId(`repair-card-${r.id}`)).toBeNull();
+    await waitFor(() => expect(listings()).toBe(2), slow);
+    await waitFor(() => expect(screen.queryByTestId(`repair-card-${r.id}`)).toBeNull(), slow);
     expect(db().repairs.some((x) => x.id === r.id)).toBe(false);
   });
 
@@ -90,8 +93,7 @@ describe('service record list', () => {
     fireEvent.press(screen.getByTestId('dialog-positive'));
     expect(await screen.findByText('Try later', {}, slow)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-positive'));
-    // The refusal ended the loading: the nearby button is back.
-    expect(await screen.findByTestId('repair-nearby', {}, slow)).toBeTruthy();
+    await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId(`repair-card-${r.id}`)).toBeTruthy();
     expect(listings()).toBe(1);
@@ -116,7 +118,8 @@ describe('service record list', () => {
     } finally {
       jest.useRealTimers();
     }
-    await listed(2);
+    await waitFor(() => expect(listings()).toBe(2), slow);
+    await screen.findByTestId('repair-nearby', {}, slow);
   });
 
   test('a card opens its details and the list reloads at once', async () => {
@@ -161,11 +164,8 @@ describe('service record details', () => {
     await mountApp(<ProRoute page={<View testID="opener" />} />);
     const result = util.loadPage(null, <RepairDetailPage id={id} />);
     await screen.findByTestId('repair-detail-page', { includeHiddenElements: true });
-    // Its request asked, then its loader gone (under a refusal's dialog too).
-    await waitFor(() => {
-      expect(details()).toHaveLength(1);
-      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-    }, slow);
+    await waitFor(() => expect(backend.control.requests.some((q) => q.path === 'services/detail')).toBe(true), slow);
+    await answered();
     return { result };
   }
 
@@ -214,12 +214,9 @@ describe('service record details', () => {
     fireEvent.changeText(screen.getByTestId('repair-location'), 'Gear Up Bukit Bintang');
     fireEvent.press(screen.getByTestId('repair-submit'));
     await backend.waitForRequest((q) => q.path === 'services/update');
-    // The form closed and the details read again show the change.
-    await waitFor(() => {
-      expect(details()).toHaveLength(2);
-      expect(screen.getByTestId('repair-detail-location')).toHaveTextContent('Gear Up Bukit Bintang');
-    }, slow);
-    expect(screen.queryByTestId('add-repair-page')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('add-repair-page')).toBeNull(), slow);
+    await waitFor(() => expect(screen.getByTestId('repair-detail-location')).toHaveTextContent('Gear Up Bukit Bintang'), slow);
+    expect(backend.control.requests.filter((q) => q.path === 'services/detail')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await result).toBeNull();
   });

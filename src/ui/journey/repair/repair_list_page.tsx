@@ -1,11 +1,11 @@
 // The rider's service records: those still to come and those done, with
 // adding, changing, deleting and the way to nearby service centres.
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ProState } from '../../../ProBaseState/pro_base_state';
 import * as util from '../../../ProBaseState/util';
 import * as widget from '../../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../../ProBaseState/widget';
+import { AppText, assetImage } from '../../../ProBaseState/widget';
 import { askGlobalFailureHandler } from '../../../ProBaseState/failure';
 import { translate } from '../../../language/app_localizations';
 import { isFailed } from '../../../api_service/api_service';
@@ -15,59 +15,55 @@ import * as service from '../../../service';
 import { NearByShopPage } from '../near_by_shop_page';
 import { AddRepairPage } from './add_repair_page';
 import { RepairDetailPage } from './repair_detail_page';
-import { colors } from '../../../ProBaseState/theme';
-
-export const REFRESH_DELAY_MS = 800;
+import { colors, copyWith, spacing, typography } from '../../../ProBaseState/theme';
 
 interface ListState {
   repair: Repair | null;
   isLoading: boolean;
-  pulling: boolean;
 }
 
 export class RepairListPage extends ProState<object, ListState> {
-  override state: ListState = { repair: null, isLoading: false, pulling: false };
+  override state: ListState = { repair: null, isLoading: false };
+  /** After the pause the loader shows, then the list is asked again. */
+  readonly pull = this.pullToRefresh(() => this.getRepairList({ withLoader: true }));
 
   override initState(): void {
     super.initState();
-    this.setState({ isLoading: true });
-    void this.getRepairList();
+    void this.getRepairList({ withLoader: true });
   }
 
-  async getRepairList(): Promise<void> {
-    const result = await service.getRepairListing(this.onFailed);
-    if (!this.mounted) return;
-    if (!isFailed(result) && result instanceof Repair) this.setState({ repair: result });
-    this.setState({ isLoading: false });
+  /**
+   * Both sections in one answer. Loads may overlap (a card's tap reloads at
+   * once); the latest ask wins. Reloads after the form and the details run
+   * without the loader.
+   */
+  async getRepairList({ withLoader = false }: { withLoader?: boolean } = {}): Promise<void> {
+    const result = await this.load('repairs', (onFailed) => service.getRepairListing(onFailed), { busy: withLoader ? 'isLoading' : undefined });
+    if (result instanceof Repair) this.setState({ repair: result });
   }
 
-  delete(id: number): void {
-    this.setState({ isLoading: true });
-    void service.deleteRepair(id, this.onSuccess, this.onFailed);
+  async delete(id: number): Promise<void> {
+    const result = await this.load('delete', (onFailed) => service.deleteRepair(id, () => undefined, onFailed), { busy: 'isLoading' });
+    if (result === undefined || isFailed(result)) return;
+    this.onSuccess();
   }
 
   readonly onSuccess = (): void => {
-    if (this.mounted) void this.getRepairList();
+    void this.getRepairList({ withLoader: true });
   };
 
   override onFailed(code: number, message: string | null): boolean {
-    if (!this.mounted) return true;
-    this.setState({ isLoading: false });
     if (!askGlobalFailureHandler(this.context, code, message)) void util.showConfirmation(this.context, message ?? '');
     return true;
   }
 
   async _handleRefresh(): Promise<void> {
-    this.setState({ pulling: true });
-    await new Promise((r) => setTimeout(r, REFRESH_DELAY_MS));
-    if (!this.mounted) return;
-    this.setState({ pulling: false, isLoading: true });
-    void this.getRepairList();
+    await this.pull.run();
   }
 
   private async openForm(item?: RepairInfo): Promise<void> {
     await util.loadPage(this.context, <AddRepairPage item={item} />);
-    if (this.mounted) void this.getRepairList();
+    void this.getRepairList();
   }
 
   private readonly openDetails = (item: RepairInfo): void => {
@@ -80,7 +76,7 @@ export class RepairListPage extends ProState<object, ListState> {
     const id = item.id;
     if (id === undefined) return;
     void util.showConfirmCancelWithoutTitle(this.context, translate('Confirm_Delete', 'Confirm to Delete?')).then((yes) => {
-      if (yes === true) this.delete(id);
+      if (yes === true) void this.delete(id);
     });
   };
 
@@ -108,7 +104,7 @@ export class RepairListPage extends ProState<object, ListState> {
   }
 
   build(): React.ReactNode {
-    const { isLoading, pulling } = this.state;
+    const { isLoading } = this.state;
     const addNew = (
       <Pressable key="add" accessibilityRole="button" onPress={() => void this.openForm()} style={styles.addNew} testID="repair-add-new" hitSlop={8}>
         <AppText style={styles.addNewText}>Add New</AppText>
@@ -122,7 +118,7 @@ export class RepairListPage extends ProState<object, ListState> {
             testID="repair-list"
             contentContainerStyle={styles.list}
             {...widget.MyBehavior}
-            refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void this._handleRefresh()} colors={[brandOrange]} tintColor={brandOrange} />}
+            refreshControl={this.pull.control()}
           >
             {this._upcoming()}
             {this._history()}
@@ -131,7 +127,7 @@ export class RepairListPage extends ProState<object, ListState> {
         </View>
         {!isLoading ? (
           <View style={styles.bottom}>
-            {widget.button('Check Your Nearby Service Center', brandOrange, () => void util.loadPage(this.context, <NearByShopPage />), {
+            {widget.button('Check Your Nearby Service Center', colors.brandOrange, () => void util.loadPage(this.context, <NearByShopPage />), {
               fontColor: 'white',
               testID: 'repair-nearby',
             })}
@@ -149,44 +145,47 @@ interface CardProps {
   onDelete: (item: RepairInfo) => void;
 }
 
+/** The record opens from its picture and texts; edit and delete sit beside them, not inside. */
 const RepairCard = React.memo(function RepairCard({ item, onTap, onEdit, onDelete }: CardProps) {
   const motorcycle = item.vehicle?.vehicleType === VEHICLE_MOTORCYCLE;
   const id = item.id ?? 'x';
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onTap(item)} testID={`repair-card-${id}`}>
-      <View style={styles.pictureBox}>
-        <Image source={assetImage(motorcycle ? 'motor' : 'car')} style={styles.picture} resizeMode="contain" testID={motorcycle ? 'repair-icon-motor' : 'repair-icon-car'} />
-      </View>
-      <View style={styles.texts}>
-        <AppText style={styles.when}>{`${item.serviceDate ?? ''} ${item.startTimeLabel ?? ''}`}</AppText>
-        <AppText style={styles.grey} testID={`repair-plate-${id}`}>
-          {item.vehicle?.numberPlate ?? ''}
-        </AppText>
-        <AppText style={styles.grey}>{item.serviceLocationName ?? ''}</AppText>
-      </View>
+    <View style={styles.card} testID={`repair-row-${id}`}>
+      <Pressable accessibilityRole="button" style={styles.open} onPress={() => onTap(item)} testID={`repair-card-${id}`}>
+        <View style={styles.pictureBox}>
+          <Image source={assetImage(motorcycle ? 'motor' : 'car')} style={styles.picture} resizeMode="contain" testID={motorcycle ? 'repair-icon-motor' : 'repair-icon-car'} />
+        </View>
+        <View style={styles.texts}>
+          <AppText style={styles.when}>{`${item.serviceDate ?? ''} ${item.startTimeLabel ?? ''}`}</AppText>
+          <AppText style={styles.grey} testID={`repair-plate-${id}`}>
+            {item.vehicle?.numberPlate ?? ''}
+          </AppText>
+          <AppText style={styles.grey}>{item.serviceLocationName ?? ''}</AppText>
+        </View>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={() => onEdit(item)} style={styles.iconButton} testID={`repair-edit-${id}`} hitSlop={6}>
         <Image source={assetImage('edit')} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={() => onDelete(item)} style={styles.iconButton} testID={`repair-delete-${id}`} hitSlop={6}>
         <Image source={assetImage('delete')} style={styles.icon} resizeMode="contain" />
       </Pressable>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { padding: 16, paddingBottom: 24 },
-  addNew: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
-  addNewText: { color: brandOrange, fontSize: 14, fontWeight: '600' },
+  list: { padding: spacing.screenPadding, paddingBottom: 24 },
+  addNew: { paddingHorizontal: spacing.screenPadding, height: 56, justifyContent: 'center' },
+  addNewText: copyWith(typography.semiBold, { color: colors.brandOrange, fontSize: 14 }),
   section: { marginBottom: 18 },
-  heading: { fontSize: 16, fontWeight: '700', color: 'black', marginBottom: 10 },
-  empty: { textAlign: 'center', color: colors.textSecondary, fontSize: 13, paddingVertical: 16 },
+  heading: copyWith(typography.bold, { fontSize: 16, color: colors.black, marginBottom: 10 }),
+  empty: copyWith(typography.regular, { textAlign: 'center', color: colors.textSecondary, fontSize: 13, paddingVertical: spacing.screenPadding }),
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'white',
-    borderRadius: 10,
+    borderRadius: spacing.fieldRadius,
     padding: 10,
     marginBottom: 10,
     shadowColor: colors.black,
@@ -195,12 +194,13 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureBox: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.lightFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 36, height: 36 },
   texts: { flex: 1, marginLeft: 10 },
-  when: { fontWeight: '700', fontSize: 14, color: 'black' },
-  grey: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
+  when: copyWith(typography.bold, { fontSize: 14, color: colors.black }),
+  grey: copyWith(typography.regular, { fontSize: 12, color: colors.textSecondary, marginTop: 2 }),
   iconButton: { padding: 6 },
   icon: { width: 18, height: 18 },
-  bottom: { paddingHorizontal: 16, paddingVertical: 12 },
+  bottom: { paddingHorizontal: spacing.screenPadding, paddingVertical: 12 },
 });

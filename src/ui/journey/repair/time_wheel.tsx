@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import * as util from '../../../ProBaseState/util';
-import { AppText, brandOrange } from '../../../ProBaseState/widget';
+import { AppText } from '../../../ProBaseState/widget';
 import { translate } from '../../../language/app_localizations';
 import { colors } from '../../../ProBaseState/theme';
 
@@ -115,13 +115,13 @@ const styles = StyleSheet.create({
   sheet: { height: 280, backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 10, paddingTop: 10 },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
   pad: { padding: 10 },
-  cancel: { color: brandOrange, fontSize: 16 },
-  done: { color: brandOrange, fontSize: 16, fontWeight: '600' },
+  cancel: { color: colors.brandOrange, fontSize: 16 },
+  done: { color: colors.brandOrange, fontSize: 16, fontWeight: '600' },
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   column: { width: 80, height: ROW * 5, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.hairlineGrey },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   rowText: { fontSize: 18, color: colors.textSecondary },
-  rowSelected: { color: 'black', fontWeight: '600' },
+  rowSelected: { color: colors.black, fontWeight: '600' },
   colon: { fontSize: 20, fontWeight: '600', marginHorizontal: 6 },
 });
