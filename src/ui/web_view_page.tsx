@@ -38,7 +38,7 @@ interface WebViewPageState {
 export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
   override state: WebViewPageState = { loading: true };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Set once a result has been handed back: there is only ever one. */
+  /** Set once a result has been handed back or the page closed: there is only ever one result. */
   private closed = false;
 
   /** The page's own address is not a web page (a refused or outside link): nothing to load. */
@@ -51,10 +51,10 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
 
   /** The address cannot be opened: say so, then leave this page. */
   private async leaveRefused(error: unknown): Promise<void> {
-    if (!this.mounted || this.closed) return;
+    if (this.closed) return;
     this.setState({ loading: false });
     await util.showConfirmation(this.context, error instanceof Error ? error.message : String(error));
-    if (!this.mounted || this.closed) return;
+    if (this.closed) return;
     this.closed = true;
     const routeId = this.context.routeId;
     void (routeId ? navigation.popRoute(null, routeId) : util.pop(this.context, null));
@@ -71,7 +71,7 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
   private scheduleReturn({ result, delayMs }: PaymentReturn): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.mounted || this.closed) return;
+      if (this.closed) return;
       this.closed = true;
       const routeId = this.context.routeId;
       void (routeId ? navigation.popRoute(result, routeId) : util.pop(this.context, result));
@@ -81,7 +81,7 @@ export class WebViewPage extends ProState<WebViewPageProps, WebViewPageState> {
 
   onLoadEnd = (url: string | null): void => {
     // The first finished load takes the loading view away for good.
-    if (this.mounted && this.state.loading) this.setState({ loading: false });
+    if (!this.closed && this.state.loading) this.setState({ loading: false });
     if (!this.props.payment) return;
     const paymentReturn = paymentReturnOf(url, apiBaseUrl());
     if (paymentReturn) this.scheduleReturn(paymentReturn);
