@@ -71,7 +71,7 @@ export function monthHeader(stepper: MonthStepper): React.ComponentType<MonthHea
         </View>
         <View style={styles.days} testID={`${testID}.dayNames`}>
           {days.map((d, i) => (
-            <AppText key={`${d}-${i}`} style={styles.dayName} numberOfLines={1}>
+            <AppText key={`${d}-${i}`} style={styles.dayName} numberOfLines={1} testID={`${testID}.dayName_${d}`}>
               {d}
             </AppText>
           ))}
