@@ -1,19 +1,33 @@
 // The Home tab's content in the browser build: the bell's notification list and
 // a notification whose link opens in the in-app web page, the Discover page's
 // events and news, and a sponsor's details.
-import { appPerTest, axeViolations, backend } from './harness';
+import { appPerTest, axeViolations, backend, openHome } from './harness';
 import { seedContent } from '../fake_backend/seed/content';
 
 const openApp = appPerTest();
+
+/** Rider 1 on the Home page, the notice board of the run's first visit closed. */
+async function openHomeBoardClosed() {
+  const app = await openHome(openApp, await backend.token(1));
+  await app.page.getByTestId('notice-board-close').click({ timeout: 20000 });
+  return app;
+}
+
+/** Asks until `count` answers `least` or more; fails with `failure` after 20 s. */
+async function atLeast(count: () => Promise<number>, least: number, failure: string): Promise<void> {
+  for (const deadline = Date.now() + 20000; (await count()) < least; ) {
+    if (Date.now() > deadline) throw new Error(failure);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 test('the bell opens the list; a notification opens its details; its link opens the in-app web page', async () => {
   const seed = seedContent(new Date());
   const withLink = seed.notifications.find((n) => n.user_id === 1 && /www\.\S+\.com/.test(n.description))!;
   const link = /www\.\S+\.com/.exec(withLink.description)![0];
 
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHome(openApp, await backend.token(1));
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   await page.getByTestId('header-bell').click();
   await page.getByTestId('NotificationsPage').waitFor();
   const rows = page.locator('[data-testid^="notification-row-"]');
@@ -36,9 +50,8 @@ test('the bell opens the list; a notification opens its details; its link opens 
 
 test('Discover shows three events and three news; a news row opens the article', async () => {
   const seed = seedContent(new Date());
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHome(openApp, await backend.token(1));
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   // The notice board covers the page on the run's first visit.
   await page.getByTestId('notice-board').waitFor({ timeout: 20000 });
   await page.locator('[data-testid^="discover-news-"]:not([data-testid="discover-news-more"])').first().waitFor();
@@ -62,9 +75,8 @@ test('Discover shows three events and three news; a news row opens the article',
 test('a sponsor card opens its details and the website opens in the in-app web page', async () => {
   const seed = seedContent(new Date());
   const sponsor = seed.sponsors.find((s) => s.website_url !== null)!;
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHome(openApp, await backend.token(1));
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
   await page.getByTestId('home-tab-sponsors').click();
   await page.getByTestId(`sponsor-card-${sponsor.id}`).waitFor({ timeout: 20000 });
   expect(await axeViolations(page)).toEqual([]);
@@ -82,10 +94,8 @@ test('a sponsor card opens its details and the website opens in the in-app web p
 });
 
 test('News: the list passes the accessibility scan', async () => {
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHomeBoardClosed();
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
   await page.getByTestId('discover-news-more').click();
   await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
   expect(await axeViolations(page)).toEqual([]);
@@ -93,10 +103,8 @@ test('News: the list passes the accessibility scan', async () => {
 });
 
 test('Nearby: merchant cards keep one-line chips at 390 wide; the list and a merchant pass the accessibility scan', async () => {
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHomeBoardClosed();
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
   await page.getByTestId('home-tab-merchant').click();
   const chip = page.getByTestId('merchant-chip').first();
   await chip.waitFor({ timeout: 20000 });
@@ -114,10 +122,8 @@ test('Nearby: merchant cards keep one-line chips at 390 wide; the list and a mer
 });
 
 test('Knowledge Center: the categories pass the accessibility scan', async () => {
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHomeBoardClosed();
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
   await page.getByTestId('home-tab-knowledge').click();
   await page.getByTestId('knowledge-category-card').first().waitFor({ timeout: 20000 });
   expect(await axeViolations(page)).toEqual([]);
@@ -125,10 +131,8 @@ test('Knowledge Center: the categories pass the accessibility scan', async () =>
 });
 
 test('"Discover Events": a mouse drag down at the top of the list shows the spinner, then asks the first page again', async () => {
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHomeBoardClosed();
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
   await page.getByTestId('discover-events-more').click();
   await page.getByTestId('AllEventPage').waitFor();
   await page.locator('[data-testid^="event-card-"]').first().waitFor({ timeout: 20000 });
@@ -148,10 +152,7 @@ test('"Discover Events": a mouse drag down at the top of the list shows the spin
   await page.mouse.up();
   await page.getByLabel('Refreshing').waitFor();
   // The pause, then the first page again, without opening the card the drag began on.
-  for (const deadline = Date.now() + 20000; (await firstPages()).length < 2; ) {
-    if (Date.now() > deadline) throw new Error('no second first-page request');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await atLeast(async () => (await firstPages()).length, 2, 'no second first-page request');
   await page.getByTestId('all-events-loading').waitFor({ state: 'detached', timeout: 20000 });
   await expect(page.getByTestId('AllEventPage').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('EventDetailsPage').count()).resolves.toBe(0);
@@ -160,10 +161,8 @@ test('"Discover Events": a mouse drag down at the top of the list shows the spin
 });
 
 test('News: a touch drag down at the top of the list shows the spinner, then asks the news again', async () => {
-  const app = await openApp({ token: await backend.token(1) });
+  const app = await openHomeBoardClosed();
   const { page } = app;
-  await page.getByTestId('HomePage').waitFor({ timeout: 30000 });
-  await page.getByTestId('notice-board-close').click({ timeout: 20000 });
   await page.getByTestId('discover-news-more').click();
   await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
   const newsPages = async () => (await backend.requests()).filter((r) => r.path === 'news/listing' && r.fields.some(([k, v]) => k === 'take' && v === '99'));
@@ -178,10 +177,7 @@ test('News: a touch drag down at the top of the list shows the spinner, then ask
   for (let dy = 20; dy <= 240; dy += 20) await touch('touchMove', box.y + 20 + dy);
   await touch('touchEnd');
   await page.getByLabel('Refreshing').waitFor();
-  for (const deadline = Date.now() + 20000; (await newsPages()).length < 2; ) {
-    if (Date.now() > deadline) throw new Error('no second news request');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await atLeast(async () => (await newsPages()).length, 2, 'no second news request');
   await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20000 });
   await expect(page.getByTestId('news-details-page').count()).resolves.toBe(0);
   expect(app.pageErrors).toEqual([]);

@@ -1,7 +1,7 @@
 // The app's look in one place: colours, type and spacing. Screens draw with
 // these tokens, never with colour literals (the lint config enforces it for
 // src/ui), so a colour changes here once.
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** Colours, named for what they draw. */
 export const colors = Object.freeze({
@@ -170,4 +170,16 @@ export const spacing = Object.freeze({
   fieldRadius: 10,
   /** The corner radius of cards. */
   cardRadius: 20,
+});
+
+/** Shadows, spread into a view's style. */
+export const shadows = Object.freeze({
+  /** The soft shadow under cards and row boxes. */
+  card: Object.freeze<ViewStyle>({
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+    elevation: 2,
+  }),
 });

@@ -3,12 +3,13 @@
 // notice board promoting the most recent event. What a visit loads stays in
 // the run's kept lists, so later visits show it without asking again.
 import React from 'react';
-import { ActivityIndicator, Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseState } from '../../ProBaseState/pro_base_state';
 import { getCurrentPosition, setGlobal, state as globals } from '../../ProBaseState/constant';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
-import { AppText, assetImage, brandOrange } from '../../ProBaseState/widget';
+import { AppText, assetImage } from '../../ProBaseState/widget';
+import { TabLoading } from '../../custom_widgets/tab_loading';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import { isFailed } from '../../api_service/api_service';
 import type { Event } from '../../model/event';
@@ -258,9 +259,7 @@ export class _DiscoverState extends BaseState<object, DiscoverState> {
     return (
       <View style={styles.fill} testID="_DiscoverState">
         {isLoading ? (
-          <View style={[styles.loadingBox, { height: Math.round(Dimensions.get('window').height * 0.75) }]} testID="discover-loading">
-            <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} size="large" />
-          </View>
+          <TabLoading testID="discover-loading" />
         ) : (
           <ImageBackground source={assetImage('home background')} style={styles.background} imageStyle={styles.backgroundPicture} resizeMode="stretch">
             <ScrollView testID="discover-scroll" {...widget.MyBehavior} alwaysBounceVertical contentContainerStyle={styles.scroll} refreshControl={this.pull.control()}>
@@ -283,7 +282,6 @@ export function DiscoverPage() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loadingBox: { alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.04)', alignItems: 'center', justifyContent: 'center' },
   background: { flex: 1, backgroundColor: 'white' },
   backgroundPicture: { top: undefined, height: '100%' },
   scroll: { paddingBottom: 100 },

@@ -15,7 +15,7 @@ import { isFailed, type FailureHandler } from '../../api_service/api_service';
 import type { StateList } from '../../model/country';
 import type { Merchant } from '../../model/merchant';
 import * as service from '../../service';
-import { colors } from '../../ProBaseState/theme';
+import { colors, shadows } from '../../ProBaseState/theme';
 import { withAllStates } from './discover_rules';
 
 export { withAllStates } from './discover_rules';
@@ -272,11 +272,7 @@ const styles = StyleSheet.create({
     padding: 10,
     backgroundColor: 'white',
     borderRadius: 10,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   cover: { width: 90, height: 90, borderRadius: 8, overflow: 'hidden' },
   coverFallback: { width: 90, height: 90 },

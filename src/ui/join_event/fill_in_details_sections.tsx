@@ -15,6 +15,7 @@ import type { TextEditingController } from '../../model/text_editing_controller'
 import { vehicleSubtitle } from '../journey/vehicle_text';
 import { formatRinggit } from './money';
 import { colors } from '../../ProBaseState/theme';
+import { TotalRow } from '../../custom_widgets/total_row';
 
 /** A labelled text field of the form, with the form's hint and spacing. */
 export function FormField({ label, controller, testID, ...o }: { label: string; controller: TextEditingController; testID: string } & widget.CustomTextFieldOptions) {
@@ -185,15 +186,15 @@ export function FormBottomBar({ entryCount, total, onNext }: { entryCount: numbe
         </View>
         <AppText style={styles.termsText}>{translate('Register_Terms_Privacy', 'By registering for booking you agree to our Terms & Privacy')}</AppText>
       </View>
-      <View style={styles.barRow}>
-        <View style={styles.fill}>
-          <AppText style={styles.entries} testID="participant-entries">{` ${entryCount} Entry`}</AppText>
-          <AppText style={styles.total} testID="participant-total">
-            {'RM ' + formatRinggit(total)}
-          </AppText>
-        </View>
-        <View style={styles.next}>{widget.infinityButton(translate('Next', 'Next'), onNext, { radius: 30, testID: 'participant-next' })}</View>
-      </View>
+      <TotalRow
+        style={styles.barRow}
+        caption={` ${entryCount} Entry`}
+        captionLook="count"
+        captionTestID="participant-entries"
+        amount={formatRinggit(total)}
+        amountTestID="participant-total"
+        button={widget.infinityButton(translate('Next', 'Next'), onNext, { radius: 30, testID: 'participant-next' })}
+      />
     </View>
   );
 }
@@ -279,8 +280,5 @@ export const styles = StyleSheet.create({
   info: { width: 16, height: 16, borderRadius: 8, backgroundColor: brandOrange, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   infoText: { color: 'white', fontSize: 11, fontWeight: '700' },
   termsText: style.copyWith(style.themeRegularTextStyle, { flex: 1, fontSize: 11, color: grey }),
-  barRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  next: { width: 150 },
-  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: colors.textTitle }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
+  barRow: { marginTop: 10 },
 });

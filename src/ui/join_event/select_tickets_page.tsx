@@ -14,6 +14,7 @@ import type { Event, Ticket } from '../../model/event';
 import { FillInDetailsPage } from './fill_in_details_page';
 import { formatSen, needsShipping, ticketTotals } from './money';
 import { colors } from '../../ProBaseState/theme';
+import { TotalRow } from '../../custom_widgets/total_row';
 
 export interface SelectTicketsPageProps {
   event: Event;
@@ -124,15 +125,15 @@ export class SelectTicketsPage extends ProState<SelectTicketsPageProps, SelectTi
           {widget.line(1, colors.backdropGrey)}
           {(event.ticketList ?? []).map((t, i) => this.ticketRow(t, i))}
         </ScrollView>
-        <View style={styles.bottomBar}>
-          <View style={styles.fill}>
-            <AppText style={styles.entries} testID="ticket-entries">{`${this.state.entries} ${entryLabel}`}</AppText>
-            <AppText style={styles.total} testID="ticket-total">{'RM ' + formatSen(this.state.totalSen)}</AppText>
-          </View>
-          <View style={{ width: 150 }}>
-            {widget.infinityButton(translate('Next', 'Next'), () => this.next(), { radius: 30, needShadow: false, testID: 'ticket-next' })}
-          </View>
-        </View>
+        <TotalRow
+          style={styles.bottomBar}
+          caption={`${this.state.entries} ${entryLabel}`}
+          captionLook="count"
+          captionTestID="ticket-entries"
+          amount={formatSen(this.state.totalSen)}
+          amountTestID="ticket-total"
+          button={widget.infinityButton(translate('Next', 'Next'), () => this.next(), { radius: 30, needShadow: false, testID: 'ticket-next' })}
+        />
       </View>
     );
   }
@@ -157,12 +158,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  entries: style.copyWith(style.themeRegularTextStyle, { fontSize: 14, color: colors.textTitle }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
 });

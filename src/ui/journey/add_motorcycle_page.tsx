@@ -15,12 +15,12 @@ import * as service from '../../service';
 import { DatePickerHost } from '../../platform/date_picker';
 import type { ImageSource } from '../../platform/image_picker';
 import { permissions } from '../../platform/permissions';
+import { askPictureSource } from '../../custom_widgets/picture_source';
 import { SelectModelPage } from './select_model_page';
 import { PictureViewer } from '../routes';
 import { colors, spacing } from '../../ProBaseState/theme';
 import {
   FIELD_LIMIT,
-  PICTURE_SOURCES,
   REPAYMENT_YEARS,
   VEHICLE_TYPES,
   type PickedPicture,
@@ -199,17 +199,8 @@ export class AddMotorcyclePage extends ProState<Props, FormState> {
   }
 
   async showImagePicker(): Promise<void> {
-    util.dismissKeyboard(this.context);
-    if (!(await this._getCameraPermission())) {
-      await permissions.openAppSettings();
-      return;
-    }
-    const index = await util.showCupertinoActionSheet(
-      this.context,
-      PICTURE_SOURCES.map((s) => translate(s, s)),
-    );
-    if (index === 0) await this.getImage('camera');
-    else if (index === 1) await this.getImage('gallery');
+    const source = await askPictureSource(this.context, () => this._getCameraPermission());
+    if (source) await this.getImage(source);
   }
 
   async getImage(source: ImageSource): Promise<void> {

@@ -9,7 +9,6 @@ import { type MotorcycleDetail, SelectedMotor, VEHICLE_CAR, VEHICLE_MOTORCYCLE }
 import type * as service from '../../service';
 
 export const VEHICLE_TYPES = ['Motorcycle', 'Car'] as const;
-export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
 export const REPAYMENT_YEARS: readonly DropdownModel[] = Array.from({ length: 11 }, (_, i) => new DropdownModel(String(i), String(i)));
 export const FIELD_LIMIT = 100;
 

@@ -7,7 +7,7 @@ import { AppText, assetImage } from '../../ProBaseState/widget';
 import { FieldCaption } from '../../custom_widgets/form_kit';
 import { translate } from '../../language/app_localizations';
 import type { SelectedMotor } from '../../model/motorcycle';
-import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
+import { colors, copyWith, shadows, spacing, typography } from '../../ProBaseState/theme';
 import { imagePicker, type ImageSource } from '../../platform/image_picker';
 import { isHeicPath } from '../../platform/image_tools';
 import { convertHEICfile } from '../profile/avatar_pipeline';
@@ -124,11 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: spacing.fieldRadius,
     padding: spacing.screenPadding,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   brandText: { ...typography.fieldText, flex: 1, color: colors.black },
   more: { width: 18, height: 18 },

@@ -15,7 +15,7 @@ import { DETAILS_CHANGED, DETAILS_DELETED, MotorcycleDetailsPage } from './motor
 import { MotorcycleListPage } from './motorcycle_list_page';
 import { vehicleSubtitle } from './vehicle_text';
 import { RepairListPage } from './repair/repair_list_page';
-import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
+import { colors, copyWith, shadows, spacing, typography } from '../../ProBaseState/theme';
 
 interface JourneyState {
   isLoading: boolean;
@@ -232,11 +232,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: 'white',
     borderRadius: spacing.fieldRadius,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   cardLast: { marginRight: spacing.screenPadding },
   cardPicture: { width: PICTURE_WIDTH },

@@ -11,7 +11,7 @@ import * as service from '../../service';
 import { openAddVehicle } from './add_vehicle_route';
 import { MotorcycleDetailsPage } from './motorcycle_details_page';
 import { vehicleSubtitle } from './vehicle_text';
-import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
+import { colors, copyWith, shadows, spacing, typography } from '../../ProBaseState/theme';
 
 /** Rows asked for per request. */
 export const MOTOR_PAGE_SIZE = 100;
@@ -170,11 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: spacing.fieldRadius,
     padding: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   picture: { width: 72, height: 48, justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },

@@ -9,7 +9,7 @@ import { translate } from '../../language/app_localizations';
 import { isFailed } from '../../api_service/api_service';
 import { MotorcycleBrand, MotorcycleModel, SelectedMotor } from '../../model/motorcycle';
 import * as service from '../../service';
-import { colors, copyWith, spacing, typography } from '../../ProBaseState/theme';
+import { colors, copyWith, shadows, spacing, typography } from '../../ProBaseState/theme';
 
 interface Props {
   brandId: number;
@@ -180,11 +180,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderWidth: 1,
     borderColor: 'transparent',
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   cardChosen: { borderColor: colors.brandOrange },
   modelName: copyWith(typography.semiBold, { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 6 }),

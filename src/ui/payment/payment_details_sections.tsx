@@ -9,6 +9,7 @@ import { translate } from '../../language/app_localizations';
 import type { Ticket } from '../../model/event';
 import type { TextEditingController } from '../../model/text_editing_controller';
 import { colors } from '../../ProBaseState/theme';
+import { TotalRow } from '../../custom_widgets/total_row';
 
 export const PROMO_CODE_MAX = 30;
 
@@ -107,22 +108,20 @@ export function DetailRow({ label, value, testID, big = false }: { label: string
 /** The fixed bar: the total and Check Out. */
 export function TotalBar({ totalText, onCheckOut }: { totalText: string; onCheckOut: () => void }) {
   return (
-    <View style={styles.bottomBar}>
-      <View style={styles.fill}>
-        <AppText style={styles.totalLabel}>{translate('Total', 'Total')}</AppText>
-        <AppText style={styles.total} testID="payment-total">
-          {'RM ' + totalText}
-        </AppText>
-      </View>
-      <View style={styles.checkOut}>{widget.infinityButton(translate('Check_Out', 'Check Out'), onCheckOut, { radius: 30, testID: 'payment-checkout' })}</View>
-    </View>
+    <TotalRow
+      style={styles.bottomBar}
+      caption={translate('Total', 'Total')}
+      captionLook="label"
+      amount={totalText}
+      amountTestID="payment-total"
+      button={widget.infinityButton(translate('Check_Out', 'Check Out'), onCheckOut, { radius: 30, testID: 'payment-checkout' })}
+    />
   );
 }
 
 const grey = colors.textSecondary;
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1 },
   stubRow: { height: 140, flexGrow: 0, marginTop: 12 },
   stub: {
     height: 130,
@@ -156,14 +155,9 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     paddingHorizontal: 20,
     paddingVertical: 16,
     boxShadow: style.boxShadow[0],
   },
-  checkOut: { width: 150 },
-  totalLabel: style.copyWith(style.themeRegularTextStyle, { fontSize: 12, color: grey }),
-  total: style.copyWith(style.themeSemiBoldTextStyle, { fontSize: 20, color: colors.textTitle }),
 });

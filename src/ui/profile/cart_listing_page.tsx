@@ -8,7 +8,7 @@ import { AppText, assetImage } from '../../ProBaseState/widget';
 import { translate } from '../../language/app_localizations';
 import type { Cert } from '../../model/cert';
 import * as service from '../../service';
-import { colors, spacing } from '../../ProBaseState/theme';
+import { colors, shadows, spacing } from '../../ProBaseState/theme';
 
 export const CERT_PAGE_SIZE = 15;
 
@@ -98,11 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     borderRadius: spacing.fieldRadius,
     padding: spacing.screenPadding,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   icon: { width: 20, height: 20, marginRight: 12 },
   title: { fontWeight: '700', color: 'black', flex: 1 },

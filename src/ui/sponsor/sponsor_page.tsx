@@ -2,8 +2,6 @@
 // a swipeable strip of its banners; a card opens the sponsor's details.
 import React from 'react';
 import {
-  ActivityIndicator,
-  Dimensions,
   FlatList,
   ImageBackground,
   Image as RNImage,
@@ -19,7 +17,8 @@ import { BaseState } from '../../ProBaseState/pro_base_state';
 import * as util from '../../ProBaseState/util';
 import * as widget from '../../ProBaseState/widget';
 import * as style from '../../ProBaseState/style';
-import { assetImage, brandOrange } from '../../ProBaseState/widget';
+import { assetImage } from '../../ProBaseState/widget';
+import { TabLoading } from '../../custom_widgets/tab_loading';
 import { isAtEnd, shouldLoadMore } from '../../ProBaseState/paging';
 import { logAnalyticsEvent } from '../../controller/analytics';
 import { isFailed } from '../../api_service/api_service';
@@ -113,9 +112,7 @@ export class _SponsorState extends BaseState<object, SponsorState> {
     return (
       <View style={styles.fill} testID="_SponsorState">
         {isLoading ? (
-          <View style={[styles.loadingBox, { height: Math.round(Dimensions.get('window').height * 0.75) }]} testID="sponsor-loading">
-            <ActivityIndicator accessibilityLabel="Loading" color={brandOrange} size="large" />
-          </View>
+          <TabLoading testID="sponsor-loading" />
         ) : (
           <ImageBackground source={assetImage('home background')} style={styles.fill} imageStyle={styles.backgroundPicture} resizeMode="stretch">
             <FlatList
@@ -231,7 +228,6 @@ function BannerPage({ banner, width, label, onOpen }: { banner: ImageFormat; wid
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loadingBox: { alignSelf: 'stretch', backgroundColor: 'rgba(0,0,0,0.04)', alignItems: 'center', justifyContent: 'center' },
   backgroundPicture: { top: undefined, height: '100%', backgroundColor: 'white' },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 100 },
   card: { ...style.sponsorBoxRoundDeco, borderRadius: 10, overflow: 'hidden', marginBottom: 16 },

@@ -12,12 +12,11 @@ import { DatePickerHost } from '../../../platform/date_picker';
 import { DateField, FieldCaption, LabelledTextField } from '../../../custom_widgets/form_kit';
 import { imagePicker, type ImageSource, type PickedImage } from '../../../platform/image_picker';
 import { permissions } from '../../../platform/permissions';
+import { askPictureSource } from '../../../custom_widgets/picture_source';
 import { EditGroupTour } from '../../../model/group_tour';
 import { ImageItem } from '../../../model/motorcycle';
 import { PictureViewer } from '../../routes';
 import { colors, spacing } from '../../../ProBaseState/theme';
-
-export const PICTURE_SOURCES = ['Camera', 'Album'] as const;
 
 export interface TourFields {
   cover: PickedImage | null;
@@ -51,17 +50,8 @@ export class AddGroupTourPage extends ProState<object, FormState> {
   private isPicking = false;
 
   async showImagePicker(): Promise<void> {
-    util.dismissKeyboard(this.context);
-    if (!(await permissions.requestCamera().catch(() => false))) {
-      await permissions.openAppSettings().catch(() => undefined);
-      return;
-    }
-    const index = await util.showCupertinoActionSheet(
-      this.context,
-      PICTURE_SOURCES.map((s) => translate(s, s)),
-    );
-    if (index === 0) await this.getImage('camera');
-    else if (index === 1) await this.getImage('gallery');
+    const source = await askPictureSource(this.context, () => permissions.requestCamera().catch(() => false));
+    if (source) await this.getImage(source);
   }
 
   async getImage(source: ImageSource): Promise<void> {

@@ -15,7 +15,7 @@ import * as service from '../../../service';
 import { NearByShopPage } from '../near_by_shop_page';
 import { AddRepairPage } from './add_repair_page';
 import { RepairDetailPage } from './repair_detail_page';
-import { colors, copyWith, spacing, typography } from '../../../ProBaseState/theme';
+import { colors, copyWith, shadows, spacing, typography } from '../../../ProBaseState/theme';
 
 interface ListState {
   repair: Repair | null;
@@ -188,11 +188,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.fieldRadius,
     padding: 10,
     marginBottom: 10,
-    shadowColor: colors.black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.card,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   pictureBox: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.lightFill, alignItems: 'center', justifyContent: 'center' },
