@@ -241,3 +241,19 @@ export async function typeDate(field: Locator, isoDay: string): Promise<void> {
   await field.click({ position: { x: 4, y: (box?.height ?? 16) / 2 } });
   await page.keyboard.type(order.map((t) => digits[t]).join(''));
 }
+
+/**
+ * Pulls a list down with the mouse from near its top, as a rider drags it in
+ * the browser: the spinner follows the pointer, then the list refreshes.
+ */
+export async function pullDown(list: Locator): Promise<void> {
+  const page = list.page();
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 120, { steps: 5 });
+  await page.getByLabel('Pull to refresh').waitFor();
+  await page.mouse.move(x, box.y + 260, { steps: 5 });
+  await page.mouse.up();
+}

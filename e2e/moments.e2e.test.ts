@@ -2,7 +2,7 @@
 // drawn from the seed's real videos, a moment with its inline video, a like,
 // a comment and a report.
 import type { Page } from 'playwright-core';
-import { appPerTest, axeViolations, backend, backendUrl, typeInto, until } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto, until, pullDown } from './harness';
 
 const openApp = appPerTest();
 
@@ -45,6 +45,12 @@ test('feed with real video covers; a moment: inline video, like, comment, report
   await page.getByTestId('moments-button').click();
   await page.getByTestId('moment-feed').waitFor({ timeout: 20000 });
   for (const m of moments.slice(0, 4)) await page.getByTestId(`moment-card-${m.id}`).waitFor();
+  // A pull at the top asks for the first page again.
+  const firstPages = async () => (await backend.requests()).filter((r) => r.path === 'post/listing' && r.fields.some(([k, v]) => k === 'skip' && v === '0')).length;
+  const pagesBefore = await firstPages();
+  await pullDown(page.getByTestId('moment-feed'));
+  await until(firstPages, pagesBefore + 1);
+  await page.getByTestId(`moment-card-${moments[0].id}`).waitFor();
 
   // The video-only card's cover is a frame drawn from the real clip (360 x 480).
   await page.getByTestId(`moment-thumbnail-${video.id}`).waitFor({ timeout: 30000 });

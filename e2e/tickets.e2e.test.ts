@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { appPerTest, axeViolations, backend, backendUrl, typeInto } from './harness';
+import { appPerTest, axeViolations, backend, backendUrl, typeInto, pullDown, until } from './harness';
 
 // The QR encoder the app's QR code view draws with (a dependency of react-native-qrcode-svg).
 const QRCode = require('qrcode') as {
@@ -105,6 +105,12 @@ test('e-tickets show a QR code per ticket; a transferred ticket leaves the list'
   await page.getByTestId('ScanPage').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('details-view-tickets').click();
   await page.getByTestId('TicketPage').waitFor(WAIT);
+  await page.getByTestId(`ticket-card-${tickets.length - 1}`).waitFor(WAIT);
+  // A pull reloads the tickets.
+  const ticketAsks = async () => (await backend.requests()).filter((r) => r.path === 'event/ticket').length;
+  const asksBefore = await ticketAsks();
+  await pullDown(page.getByTestId('ticket-area'));
+  await until(ticketAsks, asksBefore + 1);
   await page.getByTestId(`ticket-card-${tickets.length - 1}`).waitFor(WAIT);
   // Every card draws its code as an SVG QR code.
   await expect(page.locator('[data-testid="ticket-qr"] svg path').count()).resolves.toBeGreaterThanOrEqual(tickets.length);
