@@ -63,6 +63,10 @@ export interface Control {
   issueToken(userId: number): string;
   /** Lines the server wrote to its console (also kept when quiet). */
   readonly log: string[];
+  /** API requests received and not yet answered (held "timeout" ones included). */
+  readonly openRequests: number;
+  /** Ends the connections that "timeout" failures are holding open. */
+  dropHeld(): void;
 }
 
 export interface FakeBackend {
@@ -131,6 +135,9 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
   let uploads = new Map<string, { data: Buffer; contentType: string }>();
   const log: string[] = [];
   const sockets = new Set<Socket>();
+  /** Sockets of requests a "timeout" failure holds unanswered. */
+  const held = new Set<Socket>();
+  let openRequests = 0;
   let baseUrl = '';
 
   const write = (line: string) => {
@@ -161,6 +168,13 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
     },
     issueToken,
     log,
+    get openRequests() {
+      return openRequests;
+    },
+    dropHeld() {
+      for (const socket of held) socket.destroy();
+      held.clear();
+    },
   };
 
   const storeUpload = (file: UploadedFile): string => {
@@ -184,7 +198,10 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
     requests.push(recordOf(req, method, apiPath, query, body));
 
     const failure = takeFailure(method, apiPath);
-    if (failure === 'timeout') return; // the socket stays open until close()
+    if (failure === 'timeout') {
+      held.add(req.socket); // open until close() or dropHeld()
+      return;
+    }
     if (failure === 'drop') {
       req.socket.destroy();
       return;
@@ -279,7 +296,11 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
       res.writeHead(204).end();
       return;
     }
-    if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/api/')) {
+      openRequests++;
+      res.once('close', () => openRequests--);
+      return handleApi(req, res, url);
+    }
     if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url);
     if (url.pathname.startsWith('/uploads/')) {
       const file = uploads.get(decodeURIComponent(url.pathname.slice('/uploads/'.length)));

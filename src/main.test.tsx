@@ -196,6 +196,8 @@ describe('start-up sequence', () => {
     expect(screen.queryByText('Server trouble')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.getByTestId(page)).toBeTruthy();
+    // The main page's own first load ends within the test: its news (the end of its chain) drawn.
+    if (signedIn) await waitFor(() => expect(screen.getAllByTestId(/^discover-news-\d+$/).length).toBeGreaterThan(0));
   });
 
   test('401 on the profile after the splash clears the token and leads once to the sign-in choice', async () => {

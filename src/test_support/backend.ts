@@ -11,6 +11,7 @@
 // builds it with the globals then set), every global goes back to its launch
 // value plus `globals` below, and the preferences start empty. The client's
 // console log is muted unless `quietLog: false`.
+import { setTimeout as realSetTimeout } from 'timers';
 import { resetApi } from '../api_service/api';
 import { _setAccessToken, state } from '../ProBaseState/constant';
 import { preferences } from '../platform/preferences';
@@ -58,6 +59,33 @@ export interface BackendOptions {
   quietLog?: boolean;
 }
 
+/**
+ * Ends the test's exchanges with the backend before the next test: held
+ * "timeout" requests are dropped, then this waits (up to 5 s) until every open
+ * request is answered and the client has had a moment to read the answer. An
+ * answer read after the file's environment is gone logs into a frozen console,
+ * which marks the Jest worker as failed: Jest then restarts it at the very end
+ * and kills it ("A worker process has failed to exit gracefully").
+ */
+async function answerOpenRequests(control: Control): Promise<void> {
+  control.dropHeld();
+  if (control.openRequests === 0) return;
+  // Real timers' turns, whatever the test left faked.
+  const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+  for (let i = 0; i < 1000 && control.openRequests > 0; i++) await pause(5);
+  await pause(20);
+}
+
+/** Waits (up to 3 s) until no request has been open for 100 ms. */
+async function untilQuiet(control: Control): Promise<void> {
+  control.dropHeld();
+  let quiet = 0;
+  for (let i = 0; i < 300 && quiet < 100; i++) {
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+    quiet = control.openRequests === 0 ? quiet + 10 : 0;
+  }
+}
+
 export function useFakeBackend(options: BackendOptions = {}): BackendHandle {
   let server: FakeBackend | undefined;
   const running = (): FakeBackend => {
@@ -79,11 +107,14 @@ export function useFakeBackend(options: BackendOptions = {}): BackendHandle {
     if (options.quietLog !== false) jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await answerOpenRequests(running().control);
     jest.mocked(console.log).mockRestore?.();
   });
 
   afterAll(async () => {
+    // What the last test set going (a page's chain of requests) ends before the server does.
+    if (server) await untilQuiet(server.control);
     resetApi();
     await server?.close();
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
