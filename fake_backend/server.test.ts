@@ -100,6 +100,19 @@ describe('failure control', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  test('a held request counts as open until dropHeld() ends it; answered ones do not', async () => {
+    expect((await send(`${server.apiBase}country`)).status).toBe(200);
+    expect(server.control.openRequests).toBe(0);
+    server.control.failNext('country', 'timeout');
+    const pending = send(`${server.apiBase}country`);
+    for (let i = 0; i < 100 && server.control.requests.length < 2; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(server.control.openRequests).toBe(1);
+    server.control.dropHeld();
+    await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);
+    for (let i = 0; i < 100 && server.control.openRequests > 0; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(server.control.openRequests).toBe(0);
+  });
+
   test('the control is reachable over HTTP', async () => {
     const control = `${server.url}/__control/`;
     await send(`${control}fail`, {
