@@ -1,7 +1,7 @@
 // The Home tab's content in the browser build: the bell's notification list and
 // a notification whose link opens in the in-app web page, the Discover page's
 // events and news, and a sponsor's details.
-import { appPerTest, axeViolations, backend, openHome } from './harness';
+import { appPerTest, axeViolations, backend, openHome, pullDown } from './harness';
 import { seedContent } from '../fake_backend/seed/content';
 
 const openApp = appPerTest();
@@ -140,16 +140,8 @@ test('"Discover Events": a mouse drag down at the top of the list shows the spin
     (await backend.requests()).filter((r) => r.path === 'event/listing' && r.fields.some(([k, v]) => k === 'take' && v === '15') && r.fields.some(([k, v]) => k === 'skip' && v === '0'));
   await expect(firstPages()).resolves.toHaveLength(1);
 
-  const list = page.getByTestId('all-events-list');
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 120, { steps: 5 });
-  // Following the pointer before the release.
-  await page.getByLabel('Pull to refresh').waitFor();
-  await page.mouse.move(x, box.y + 260, { steps: 5 });
-  await page.mouse.up();
+  // The spinner follows the pointer before the release.
+  await pullDown(page.getByTestId('all-events-list'));
   await page.getByLabel('Refreshing').waitFor();
   // The pause, then the first page again, without opening the card the drag began on.
   await atLeast(async () => (await firstPages()).length, 2, 'no second first-page request');
