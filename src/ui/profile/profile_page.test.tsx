@@ -32,6 +32,7 @@ describe('profile tab', () => {
     expect(screen.getByTestId('profile-rider-id')).toHaveTextContent('ID: KV000001');
     expect(screen.getByTestId('profile-vehicle')).toHaveTextContent('Kawa/Ninja 650');
     await waitFor(() => expect(screen.getByTestId('profile-badge')).toHaveTextContent('150'), slow);
+    expect(screen.getByTestId('profile-bell').props.accessibilityLabel).toBe('Notification, 150');
   });
 
   test('a vehicle model without a name and no unread messages: no vehicle line, no badge', async () => {
@@ -42,6 +43,8 @@ describe('profile tab', () => {
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Amir Hakim'), slow);
     expect(screen.queryByTestId('profile-vehicle')).toBeNull();
     expect(screen.queryByTestId('profile-badge')).toBeNull();
+    // Without a badge the bell still has a name.
+    expect(screen.getByTestId('profile-bell').props.accessibilityLabel).toBe('Notification');
   });
 
   test('a failed profile request: the message, the logo, "ID: -"; the edit icon leads to the contact change', async () => {

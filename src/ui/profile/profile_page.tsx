@@ -32,6 +32,7 @@ interface ButtonItemOptions {
 }
 
 import { vehicleLine } from './profile_rules';
+import { bellLabel } from '../main_page_sections';
 
 export class ProfilePage extends BaseState<object, ProfileTabState> {
   override state: ProfileTabState = { profile: null };
@@ -199,7 +200,7 @@ export class ProfilePage extends BaseState<object, ProfileTabState> {
     const unread = state.unreadCount;
     return (
       <View style={styles.iconRow}>
-        <Pressable accessibilityRole="button" style={styles.circle} onPress={() => void this.openNotifications()} testID="profile-bell">
+        <Pressable accessibilityRole="button" accessibilityLabel={bellLabel(unread)} style={styles.circle} onPress={() => void this.openNotifications()} testID="profile-bell">
           <Image source={assetImage('P_Notification')} style={styles.icon} />
           {unread > 0 && (
             <View style={styles.badge} testID="profile-badge">
