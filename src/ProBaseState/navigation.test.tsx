@@ -321,3 +321,33 @@ test('route table entries are released when their routes leave', async () => {
   await settle();
   expect(navigation.routeIds()).toHaveLength(1);
 });
+
+describe('a route that leaves before its state change was reported', () => {
+  // Under load the pop can come before the push's commit effects have run: the
+  // stack then never reports the pushed route, and its promises must still settle.
+  const untilPushed = async () => {
+    for (let turn = 0; navigation.routeIds().length < 2; turn++) {
+      if (turn > 100) throw new Error('the push never reached the stack');
+      await Promise.resolve();
+    }
+  };
+
+  test.each([
+    ['popped with a value', () => util.pop(ctx(), 'done'), 'done'],
+    ['left by back', async () => void pressBack(), null],
+    ['replaced by a fresh stack', () => navigation.replaceAll(<Screen name="Fresh" />), null],
+  ])('%s: its push and pop settle', async (_label, leave, expected) => {
+    await mountApp(<Screen name="Home" />);
+    let pushed: unknown = 'pending';
+    let left = false;
+    await act(async () => {
+      void util.loadPage(ctx(), <Screen name="Quick" />).then((v) => (pushed = v));
+      await untilPushed();
+      void Promise.resolve(leave()).then(() => (left = true));
+    });
+    await settle();
+    expect(pushed).toBe(expected);
+    expect(left).toBe(true);
+    expect(screen.queryByText('Quick')).toBeNull();
+  });
+});

@@ -136,6 +136,11 @@ export async function replaceAll(element: React.ReactElement, options: PushOptio
     rootListeners.forEach((l) => l());
     return;
   }
+  // Every route on the stack leaves, including one pushed too recently to have been reported.
+  for (const id of routeIds()) {
+    const old = routes.get(id);
+    if (old) old.seen = true;
+  }
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Route', params: { id: entry.id } }] }));
 }
 
@@ -151,6 +156,9 @@ export function popRoute(value: unknown = null, id?: string): Promise<void> {
   const route = s.routes[index];
   const entry = routes.get(idOf(route) ?? '');
   if (!entry) return Promise.resolve();
+  // It is on the stack now, even if the state change that shows it has not been
+  // reported yet (a pop in the same turn as its push): it must settle when it leaves.
+  entry.seen = true;
   entry.result = value;
   const gone = new Promise<void>((r) => entry.afterRemoved.push(r));
   navigationRef.dispatch({ ...StackActions.pop(1), source: route.key, target: s.key });
