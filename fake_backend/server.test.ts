@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { multipart, send, serverPerFile } from './http_test_utils';
 import { startServer, type Failure } from './server';
 
@@ -129,6 +130,21 @@ describe('failure control', () => {
       (await send(`${control}token`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"user_id":1}' })).text,
     );
     expect((await send(`${server.apiBase}user/profile`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
+  });
+});
+
+describe('connections', () => {
+  test("an idle connection outlasts Node's own client, so the client is the one to close it", async () => {
+    const hint = await new Promise<string>((resolve, reject) => {
+      http.get(`${server.apiBase}country`, (res) => {
+        res.resume();
+        res.on('end', () => resolve(String(res.headers['keep-alive'] ?? '')));
+      }).on('error', reject);
+    });
+    const serverIdleMs = Number(/timeout=(\d+)/.exec(hint)?.[1]) * 1000;
+    const clientIdleMs = (http.globalAgent as http.Agent & { options: { timeout?: number } }).options.timeout ?? 0;
+    expect(clientIdleMs).toBeGreaterThan(0);
+    expect(serverIdleMs).toBeGreaterThan(clientIdleMs);
   });
 });
 

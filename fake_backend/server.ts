@@ -93,6 +93,9 @@ interface PendingFailure {
   failure: Failure;
 }
 
+/** Longer than any client keeps an idle connection (Node's 5 s, browsers' minute or so). */
+export const IDLE_CONNECTION_MS = 65_000;
+
 const STOCK_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><center><h1>502 Bad Gateway</h1></center><hr><center>nginx</center></body></html>';
@@ -326,6 +329,12 @@ export async function startServer(options: ServerOptions = {}): Promise<FakeBack
       else res.destroy();
     });
   });
+  // An idle kept-alive connection is left for the client to close. Closing it
+  // here at Node's default 5 s, the very limit of Node's own client, races a
+  // request sent on it at that moment: the in-process tests on a busy machine
+  // then see "read ECONNRESET" and show "No internet connection".
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
+  server.headersTimeout = IDLE_CONNECTION_MS + 1000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

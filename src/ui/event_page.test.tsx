@@ -43,6 +43,12 @@ async function openTab() {
 
 const dayButton = (day: string) => screen.getByTestId(`events-calendar.day_${day}`);
 
+/** A day of the month on show other than today: tomorrow, or yesterday on the month's last day. */
+function otherDayThisMonth(): string {
+  const tomorrow = addDays(new Date(), 1);
+  return seedYmd(tomorrow.getDate() === 1 ? addDays(new Date(), -1) : tomorrow);
+}
+
 describe('Events tab', () => {
   test('starts on today: this month is marked from the backend and today\'s cards are listed', async () => {
     await openTab();
@@ -172,7 +178,7 @@ describe('Events tab', () => {
   test('a failed day keeps the list, shows the message and clears the loading view', async () => {
     await openTab();
     const shown = cardIds();
-    const other = seedYmd(addDays(new Date(), 1));
+    const other = otherDayThisMonth();
     backend.control.failNext('event/listing', { status: 500, message: 'Listing is down' });
     fireEvent.press(dayButton(other));
     expect(await screen.findByText('Listing is down')).toBeTruthy();
@@ -198,7 +204,7 @@ describe('Events tab', () => {
 
   test('pull-to-refresh waits 800 ms, then reloads the chosen day', async () => {
     await openTab();
-    const day = seedYmd(addDays(new Date(), 1));
+    const day = otherDayThisMonth();
     fireEvent.press(dayButton(day));
     await waitFor(() => {
       expect(listRequests()).toHaveLength(2);
