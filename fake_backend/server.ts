@@ -93,7 +93,7 @@ interface PendingFailure {
   failure: Failure;
 }
 
-/** Longer than any client keeps an idle connection (Node's 5 s, browsers' minute or so). */
+/** Longer than Node's client keeps an idle connection (5 s), so the client closes it first. */
 export const IDLE_CONNECTION_MS = 65_000;
 
 const STOCK_ERROR_PAGE =
